@@ -1,0 +1,65 @@
+import type { ExpoConfig } from "expo/config";
+
+const PAPER = "#F5F1E8";
+const GREEN = "#5C7A4F";
+
+/** Without these a release build could reach nothing, so it stops here rather than on a reader's phone. */
+function urlSetting(name: string): URL | null {
+  const value = process.env[name]?.trim() ?? "";
+  const url = /^https?:\/\//i.test(value) && URL.canParse(value) ? new URL(value) : null;
+  if (!url && process.env.NODE_ENV === "production") {
+    throw new Error(`${name} must be set to an http or https URL for a release build.`);
+  }
+  return url;
+}
+
+urlSetting("EXPO_PUBLIC_API_URL");
+const webBase = urlSetting("EXPO_PUBLIC_WEB_BASE_URL");
+
+const resetLinkFilter = ({ hostname, port, pathname }: URL) => ({
+  action: "VIEW",
+  autoVerify: true,
+  category: ["BROWSABLE", "DEFAULT"],
+  data: {
+    scheme: "https",
+    host: hostname,
+    ...(port && { port }),
+    path: `${pathname.replace(/\/$/, "")}/auth/reset-password`,
+  },
+});
+
+const pushProjectId = process.env.VELIS_PUSH_PROJECT_ID;
+
+const config: ExpoConfig = {
+  name: "Velisande",
+  slug: "velisande",
+  version: "1.0.0",
+  scheme: "velis",
+  platforms: ["android", "web"],
+  icon: "./assets/brand/icon.png",
+  android: {
+    package: process.env.VELIS_APPLICATION_ID || "com.example.velisande",
+    googleServicesFile: process.env.VELIS_GOOGLE_SERVICES_FILE || undefined,
+    adaptiveIcon: { foregroundImage: "./assets/brand/adaptive-icon.png", backgroundColor: PAPER },
+    intentFilters: webBase?.protocol === "https:" ? [resetLinkFilter(webBase)] : [],
+    // The template and the libraries ask for these; the app uses none of them.
+    blockedPermissions: [
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+    ],
+  },
+  web: { output: "single", favicon: "./assets/brand/favicon.png" },
+  plugins: [
+    ["expo-router", { sitemap: false }],
+    ["expo-splash-screen", { image: "./assets/brand/splash.png", imageWidth: 200, backgroundColor: PAPER }],
+    [
+      "expo-notifications",
+      { icon: "./assets/brand/notification-icon.png", color: GREEN, defaultChannel: "default" },
+    ],
+    ["expo-secure-store", { configureAndroidBackup: true }],
+  ],
+  extra: pushProjectId ? { eas: { projectId: pushProjectId } } : {},
+};
+
+export default config;
