@@ -1,0 +1,3 @@
+export { ru } from "./ru";
+export { en, type TranslationTable } from "./en";
+export { et } from "./et";

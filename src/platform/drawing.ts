@@ -1,0 +1,8 @@
+import type { Drawing } from "./types";
+
+export const drawing: Drawing = {
+  nativeDriver: true,
+  boxShadow: (_web, native) => native,
+  textShadow: (_web, native) => native,
+  switchThumb: (thumbColor) => ({ thumbColor }),
+};

@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- only `require` can be tried and can fail */
+
+function lookUp<Module>(load: () => Module): Module | null {
+  try {
+    return load();
+  } catch {
+    return null;
+  }
+}
+
+export const blur = lookUp<typeof import("expo-blur")>(() => require("expo-blur"));
+
+export const imageView = lookUp<typeof import("expo-image")>(() => require("expo-image"));
+
+export const vector = lookUp(() => {
+  const svg: typeof import("react-native-svg") = require("react-native-svg");
+  return svg.Svg && svg.Path ? svg : null;
+});
+
+export const connectivity = lookUp(() => {
+  const netInfo: typeof import("@react-native-community/netinfo") = require("@react-native-community/netinfo");
+  // Left alone, the library keeps probing a third party's address.
+  netInfo.configure({ reachabilityShouldRun: () => false });
+  return netInfo;
+});
+
+/** A function, so that only a reader who opens an article pays for evaluating the renderer. */
+export function loadHtmlRenderer() {
+  return lookUp<typeof import("@native-html/render")>(() => require("@native-html/render"));
+}
