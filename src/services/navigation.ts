@@ -1,0 +1,21 @@
+import { router, useLocalSearchParams, type Href } from "expo-router";
+
+// Given as parameters, which the router encodes, so that an id cannot name another route.
+export const articleRoute = (id: string): Href => ({ pathname: "/article/[id]", params: { id } });
+export const eventRoute = (id: string): Href => ({ pathname: "/event/[id]", params: { id } });
+
+export function openArticle(id: string): void {
+  router.push(articleRoute(id));
+}
+
+/** A screen opened by a link or a notification has nothing behind it. */
+export function goBackOr(fallback: Href): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(fallback);
+}
+
+/** A parameter of the current route; the first, when a link repeats it. */
+export function useRouteParam(name: string): string | undefined {
+  const value = useLocalSearchParams()[name];
+  return Array.isArray(value) ? value[0] : value;
+}
