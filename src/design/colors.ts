@@ -1,0 +1,87 @@
+/** Solid colours stay in the form #RRGGBB, since tints are made by appending two digits of alpha. */
+export const colors = {
+  primary: "#5C7A4F",
+  primaryDark: "#44603A",
+  primaryLight: "#8FA67A",
+  secondary: "#D4C5A9",
+  secondaryLight: "#E8DFD0",
+  accent: "#B5895A",
+
+  background: "#F5F1E8",
+  surface: "#FFFFFF",
+  surfaceAlt: "#FAF6EC",
+  surfaceElevated: "#FFFFFF",
+  surfaceVariant: "#F0EDE6",
+
+  ink: "#2D2A22",
+  text: "#2D2A22",
+  textSecondary: "#5A574F",
+  textMuted: "#8A877E",
+  textTertiary: "#8A877E",
+  border: "#E6E0D2",
+
+  success: "#4F7A4F",
+  warning: "#C7853A",
+  danger: "#B5453A",
+  error: "#C75050",
+  dangerSurface: "#FDF2F2",
+  dangerBorder: "#F5C6C6",
+  dangerDark: "#7F1D1D",
+  warningSurface: "#FEF3C7",
+  warningBorder: "#FCD34D",
+  warningText: "#7C5A00",
+
+  outline: "#D4D0C8",
+  outlineLight: "#E8E4DC",
+  onBackground: "#1A1A1A",
+  onSurface: "#1A1A1A",
+  onPrimary: "#FFFFFF",
+  onSecondary: "#1A1A1A",
+  onError: "#FFFFFF",
+  shadow: "#000000",
+  inverseSurface: "#2D2D2D",
+  inverseOnSurface: "#FAFAF7",
+  inversePrimary: "#8FA67A",
+
+  backdrop: "rgba(45, 45, 45, 0.4)",
+  glass: "rgba(255, 255, 255, 0.72)",
+  glassBorder: "rgba(255, 255, 255, 0.3)",
+  glassLight: "rgba(255, 255, 255, 0.85)",
+  overlay: "rgba(31, 26, 18, 0.55)",
+  overlayLight: "rgba(0, 0, 0, 0.15)",
+
+  gradientPrimary: ["#5C7A4F", "#8FA67A"],
+  gradientWarm: ["#D4C5A9", "#E8DFD0"],
+  gradientHero: ["#5C7A4F", "#3D5435"],
+
+  botanical: {
+    sage: "#A8B5A0",
+    moss: "#6B7F5E",
+    lavender: "#9B8FB0",
+    chamomile: "#F5E6C8",
+    eucalyptus: "#7BA695",
+    rosemary: "#4A6741",
+  },
+  editorial: { ink: "#2C2C2C", paper: "#FEFDFB", cream: "#F8F4EC", mist: "#E8E4DC" },
+  founder: {
+    paper: "#EAF0E2",
+    paperBorder: "#CED8C4",
+    paperDark: "#DCE4D5",
+    ink: "#2B3027",
+    inkMuted: "#53594E",
+    gold: "#B38B3F",
+    goldDeep: "#8C6A23",
+    olive: "#394234",
+    oliveLight: "#5D6756",
+    foliage: "#555C43",
+    wash: "rgba(93, 115, 83, 0.3)",
+  },
+} as const;
+
+/** The pale washes behind badges and icon discs. */
+export const tints = {
+  primary: `${colors.primary}12`,
+  primaryEdge: `${colors.primary}33`,
+  lavender: `${colors.botanical.lavender}22`,
+  lavenderEdge: `${colors.botanical.lavender}44`,
+} as const;

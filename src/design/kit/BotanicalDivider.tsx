@@ -1,0 +1,44 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { colors } from "@/design/colors";
+import { BranchDecoration } from "@/design/kit/decorations/BranchDecoration";
+import { Ornament } from "@/design/kit/decorations/Ornament";
+import { spacing } from "@/design/spacing";
+
+interface BotanicalDividerProps {
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+  color?: string;
+  variant?: "branch" | "dot";
+}
+
+export function BotanicalDivider({
+  style,
+  width = 110,
+  color = colors.primary,
+  variant = "branch",
+}: BotanicalDividerProps) {
+  return (
+    <Ornament style={[styles.row, style]}>
+      <View style={styles.hairline} />
+      {variant === "dot" ? (
+        <View style={[styles.dot, { backgroundColor: color }]} />
+      ) : (
+        <BranchDecoration width={width} color={color} opacity={0.22} style={styles.branch} />
+      )}
+      <View style={styles.hairline} />
+    </Ornament>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
+  },
+  hairline: { flex: 1, height: 1, backgroundColor: colors.outlineLight, opacity: 0.6 },
+  dot: { width: 5, height: 5, borderRadius: 3, opacity: 0.55, marginHorizontal: spacing.sm },
+  branch: { paddingHorizontal: spacing.sm },
+});

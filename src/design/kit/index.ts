@@ -1,0 +1,35 @@
+export { AppButton } from "./AppButton";
+export { AppCard } from "./AppCard";
+export { AppText } from "./AppText";
+export { SectionHeader } from "./SectionHeader";
+export { CategoryChip } from "./CategoryChip";
+export { AuthorBlock } from "./AuthorBlock";
+export { LanguageSwitcher } from "./LanguageSwitcher";
+export { BotanicalDivider } from "./BotanicalDivider";
+export { Skeleton } from "./Skeleton";
+export { ArticleCardSkeleton, ArticleDetailSkeleton } from "./ArticleSkeletons";
+export { FadeIn } from "./FadeIn";
+export { GlassCard } from "./GlassCard";
+export { FloatingInput } from "./FloatingInput";
+export { SearchBar } from "./SearchBar";
+export { ToastItem } from "./toasts/ToastItem";
+export { ToastContainer } from "./toasts/ToastContainer";
+export { ErrorState, EmptyState } from "./StatePanels";
+export { OfflineBanner } from "./OfflineBanner";
+export { ConfirmDialog } from "./ConfirmDialog";
+export { BotanicalSpinner } from "./BotanicalSpinner";
+export { PageFlip } from "./PageFlip";
+export { BrandLogo } from "./BrandLogo";
+export { ArticleCoverFallback } from "./ArticleCoverFallback";
+export { ScreenHeader } from "./ScreenHeader";
+export { FounderProfileCard } from "./founder/FounderProfileCard";
+export { ScreenWrapper } from "./ScreenWrapper";
+export { LeafAccent, BranchDecoration, FloralCorner, EssenceDroplet } from "./decorations";
+
+// The small pieces that the members above and the screens are built from.
+export { BottomInset } from "./BottomInset";
+export { CoverImage } from "./CoverImage";
+export { Dot } from "./Dot";
+export { IconButton } from "./IconButton";
+export { Pill } from "./Pill";
+export { PrimaryGradient } from "./PrimaryGradient";
