@@ -1,0 +1,133 @@
+import type { LanguageCode } from "@/model/language";
+
+const en = {
+  title: "Velis calendar",
+  subtitle: "Publications and gatherings live in one rhythm.",
+  mapTitle: "Publication map",
+  readingBadge: "Read on Fridays",
+  archiveBadge: "Archive and gatherings",
+  rhythmTitle: "Publication rhythm",
+  publicationBadge: "Friday publications",
+  eventsBadge: "Online and offline events",
+  selectionTitle: "What happens on the selected date",
+  selectionHint: "Tap a date to open the week publication or the event of the day.",
+  noArticle: "No publication is scheduled for this Friday yet.",
+  openArticle: "Open publication",
+  translationPending: "Translation in progress",
+  openEvent: "Open event",
+  loadError: "Could not load the calendar. Check your connection and try again.",
+  retry: "Retry",
+  offlineTitle: "You are offline",
+  offlineText: "The calendar could not refresh without a connection. Check your network and try again.",
+  onlineEventLabel: "ONLINE",
+  offlineEventLabel: "OFFLINE",
+};
+
+export const copy: Record<LanguageCode, typeof en> = {
+  en,
+  ru: {
+    title: "Календарь Velis",
+    subtitle: "Публикации и встречи собраны в одном ритме.",
+    mapTitle: "Карта публикаций",
+    readingBadge: "Читать по пятницам",
+    archiveBadge: "Архив и встречи",
+    rhythmTitle: "Ритм публикаций",
+    publicationBadge: "Публикации по пятницам",
+    eventsBadge: "Онлайн и офлайн события",
+    selectionTitle: "Что происходит в выбранную дату",
+    selectionHint: "Нажмите на дату, чтобы открыть публикацию недели или событие дня.",
+    noArticle: "На эту пятницу публикация ещё не назначена.",
+    openArticle: "Открыть публикацию",
+    translationPending: "Перевод готовится",
+    openEvent: "Открыть событие",
+    loadError: "Не удалось загрузить календарь. Проверьте соединение и попробуйте снова.",
+    retry: "Повторить",
+    offlineTitle: "Нет соединения",
+    offlineText: "Календарь не удалось обновить без сети. Проверьте соединение и повторите попытку.",
+    onlineEventLabel: "ОНЛАЙН",
+    offlineEventLabel: "ОФЛАЙН",
+  },
+  et: {
+    title: "Velisi kalender",
+    subtitle: "Väljaanded ja kohtumised elavad ühes rütmis.",
+    mapTitle: "Väljaande kaart",
+    readingBadge: "Loe reedeti",
+    archiveBadge: "Arhiiv ja kohtumised",
+    rhythmTitle: "Väljaande rütm",
+    publicationBadge: "Reedesed väljaanded",
+    eventsBadge: "Veebi- ja kohapealsed sündmused",
+    selectionTitle: "Mis toimub valitud kuupäeval",
+    selectionHint: "Puudutage kuupäeva, et avada nädala väljaanne või päeva sündmus.",
+    noArticle: "Sellele reedele pole veel väljaannet määratud.",
+    openArticle: "Ava väljaanne",
+    translationPending: "Tõlge on valmimisel",
+    openEvent: "Ava sündmus",
+    loadError: "Kalendrit ei õnnestunud laadida. Kontrollige ühendust ja proovige uuesti.",
+    retry: "Proovi uuesti",
+    offlineTitle: "Puudub internetiühendus",
+    offlineText: "Kalendrit ei saanud ilma ühenduseta värskendada. Kontrollige võrku ja proovige uuesti.",
+    onlineEventLabel: "VEEBIS",
+    offlineEventLabel: "KOHAPEAL",
+  },
+};
+
+const archiveEn = {
+  modeGrid: "Grid",
+  modeList: "List",
+  archiveListTitle: "Past Friday issues",
+  archiveEmptyTitle: "No past issues yet",
+  archiveEmptyText: "When Friday publications are released, they will gather here as a quiet archive.",
+  yearLabel: "Year",
+};
+
+export const archiveCopy: Record<LanguageCode, typeof archiveEn> = {
+  en: archiveEn,
+  ru: {
+    modeGrid: "Сетка",
+    modeList: "Список",
+    archiveListTitle: "Архив пятничных выпусков",
+    archiveEmptyTitle: "Пока нет прошедших выпусков",
+    archiveEmptyText: "Когда выйдут пятничные публикации, они соберутся здесь тихим архивом.",
+    yearLabel: "Год",
+  },
+  et: {
+    modeGrid: "Ruudustik",
+    modeList: "Loend",
+    archiveListTitle: "Möödunud reedeväljaanded",
+    archiveEmptyTitle: "Möödunud väljaandeid veel pole",
+    archiveEmptyText: "Kui reedeväljaanded ilmuvad, kogunevad need siia vaikseks arhiiviks.",
+    yearLabel: "Aasta",
+  },
+};
+
+const gridEn = {
+  mapLabel: "Issue map",
+  fridayIssue: "Friday",
+  event: "Event",
+  today: "Today",
+  prevMonth: "Previous month",
+  nextMonth: "Next month",
+  weekdays: ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"],
+};
+
+export const gridCopy: Record<LanguageCode, typeof gridEn> = {
+  en: gridEn,
+  ru: {
+    mapLabel: "Карта выпуска",
+    fridayIssue: "Пятница",
+    event: "Событие",
+    today: "Сегодня",
+    prevMonth: "Предыдущий месяц",
+    nextMonth: "Следующий месяц",
+    weekdays: ["Пн", "Вт", "Ср", "Чт", "Пт", "Сб", "Вс"],
+  },
+  et: {
+    mapLabel: "Numbri kaart",
+    fridayIssue: "Reede",
+    event: "Sündmus",
+    today: "Täna",
+    prevMonth: "Eelmine kuu",
+    nextMonth: "Järgmine kuu",
+    weekdays: ["E", "T", "K", "N", "R", "L", "P"],
+  },
+};

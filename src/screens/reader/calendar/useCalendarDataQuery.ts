@@ -1,0 +1,14 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { readCalendarData, type CalendarData } from "@/model/content";
+import { getCalendarMonth } from "@/services/articles";
+
+export async function loadCalendarData(year: number, month: number): Promise<CalendarData> {
+  const response = await getCalendarMonth(year, month);
+  if (response.success && response.data) return readCalendarData(response.data);
+  throw new Error((!response.success && response.error) || "Could not load calendar data");
+}
+
+export function useCalendarDataQuery(year: number, month: number) {
+  return useQuery({ queryKey: ["calendar-data", year, month], queryFn: () => loadCalendarData(year, month) });
+}
