@@ -1,11 +1,12 @@
-import * as Haptics from "expo-haptics";
+import { hapticEngine } from "@/platform/hapticEngine";
 
 const feedback = (request: () => Promise<void>) => () => void request().catch(() => {});
 
+/** `selection` for a change of choice, `light` for a press, `success` and `error` for an outcome. */
 export const haptic = {
-  light: feedback(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light)),
-  medium: feedback(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium)),
-  success: feedback(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)),
-  error: feedback(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error)),
-  selection: feedback(() => Haptics.selectionAsync()),
+  light: feedback(hapticEngine.light),
+  medium: feedback(hapticEngine.medium),
+  success: feedback(hapticEngine.success),
+  error: feedback(hapticEngine.error),
+  selection: feedback(hapticEngine.selection),
 };

@@ -11,6 +11,11 @@ export interface Drawing {
   switchThumb(color: string): object;
 }
 
+export type HapticEngine = Record<
+  "light" | "medium" | "success" | "error" | "selection",
+  () => Promise<void>
+>;
+
 export interface ProgressHandle {
   setFraction(fraction: number): void;
 }

@@ -29,7 +29,13 @@ export function LinkRow({ icon, label, onPress }: LinkRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: spacing.sm + 4, minHeight: 48 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.sm + 4,
+    minHeight: 48,
+    paddingVertical: spacing.sm,
+  },
   pressed: { opacity: 0.7 },
-  label: { ...typography.bodySmall, flex: 1, color: colors.text },
+  label: { ...typography.bodySmall, flex: 1, lineHeight: 20, color: colors.text },
 });

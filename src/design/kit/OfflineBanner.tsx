@@ -14,7 +14,7 @@ import { typography } from "../typography";
 
 export function OfflineBanner() {
   const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const { isConnected } = useNetworkStatus();
   const [isShown, setIsShown] = useState(false);
   const openness = useAnimatedNumber(0);
@@ -32,13 +32,12 @@ export function OfflineBanner() {
 
   if (!isShown) return null;
 
+  // The banner ends the screen, where the system's navigation bar would lie over it.
+  const margins = { marginTop: top + spacing.xs, marginBottom: bottom + spacing.xs };
+
   return (
-    <Animated.View style={[styles.banner, { maxHeight: between(openness, 0, 56 + top) }]}>
-      <Animated.View
-        role="alert"
-        aria-live="polite"
-        style={[styles.pill, { marginTop: top + 4, opacity: openness }]}
-      >
+    <Animated.View style={[styles.banner, { maxHeight: between(openness, 0, 56 + top + bottom) }]}>
+      <Animated.View role="alert" aria-live="polite" style={[styles.pill, { ...margins, opacity: openness }]}>
         <Icon name="wifi-off" size={16} color={colors.warningText} />
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.text}>
           {t("common.offline")}
@@ -55,7 +54,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.sm,
     maxWidth: "100%",
-    marginBottom: spacing.xs,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
     borderRadius: borderRadius.full,

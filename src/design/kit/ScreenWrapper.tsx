@@ -92,6 +92,14 @@ export function ScreenWrapper({
   );
 }
 
+/** Lets the bar at the top of a padded page reach the page's edges. */
+export function FullBleed({ children }: { children: ReactNode }) {
+  const { isDesktop, pageGutter } = useResponsive();
+  return (
+    <View style={!isDesktop && { marginHorizontal: -pageGutter, marginTop: -spacing.md }}>{children}</View>
+  );
+}
+
 /** The page's background and safe area alone, for a screen that brings its own list. */
 export function PaperPage({ children }: { children: ReactNode }) {
   return (

@@ -30,6 +30,7 @@ export { LeafAccent, BranchDecoration, FloralCorner, EssenceDroplet } from "./de
 export { BottomInset } from "./BottomInset";
 export { CoverImage } from "./CoverImage";
 export { Dot } from "./Dot";
+export { FullBleed } from "./ScreenWrapper";
 export { IconButton } from "./IconButton";
 export { Pill } from "./Pill";
 export { PrimaryGradient } from "./PrimaryGradient";

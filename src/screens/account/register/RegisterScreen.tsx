@@ -5,6 +5,7 @@ import { useTranslation } from "react-i18next";
 import { AppButton } from "@/design/kit/AppButton";
 import { FloatingInput } from "@/design/kit/FloatingInput";
 import { ScreenHeader } from "@/design/kit/ScreenHeader";
+import { FullBleed } from "@/design/kit/ScreenWrapper";
 import type { TextInputHandle } from "@/design/TextInput";
 import { useAuthStore } from "@/state/authStore";
 
@@ -43,7 +44,9 @@ export default function RegisterScreen() {
 
   return (
     <AccountPage>
-      <ScreenHeader title={t("auth.register")} fallbackHref="/auth/login" />
+      <FullBleed>
+        <ScreenHeader title={t("auth.register")} fallbackHref="/auth/login" />
+      </FullBleed>
       <EntranceForm
         title={t("auth.joinTitle")}
         subtitle={t("auth.joinSubtitle")}

@@ -9,6 +9,7 @@ import {
   BottomInset,
   FadeIn,
   FounderProfileCard,
+  FullBleed,
   GlassCard,
   ScreenHeader,
   ScreenWrapper,
@@ -35,7 +36,9 @@ export default function AboutScreen() {
 
   return (
     <ScreenWrapper withTabBarSpace={false}>
-      <ScreenHeader title={t("about.title")} fallbackHref="/" />
+      <FullBleed>
+        <ScreenHeader title={t("about.title")} fallbackHref="/" />
+      </FullBleed>
       <FadeIn duration={600} style={styles.titleBlock}>
         <JournalEyebrow />
         <Text style={styles.name}>Velisande</Text>

@@ -9,6 +9,7 @@ import {
   EmptyState,
   ErrorState,
   FadeIn,
+  FullBleed,
   ScreenHeader,
   ScreenWrapper,
 } from "@/design/kit";
@@ -32,7 +33,9 @@ export default function VoicesScreen() {
       onRefresh={() => query.refetch()}
       style={styles.page}
     >
-      <ScreenHeader title={t("voices.title")} fallbackHref="/" />
+      <FullBleed>
+        <ScreenHeader title={t("voices.title")} fallbackHref="/" />
+      </FullBleed>
       <FadeIn style={styles.introduction}>
         <Text style={styles.eyebrow}>{t("voices.eyebrow")}</Text>
         <Text style={styles.subtitle}>{t("voices.subtitle")}</Text>
