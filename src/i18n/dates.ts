@@ -14,14 +14,16 @@ export function parseDate(value: DateValue): Date | null {
 /** Writes dates in one style; a value that is no date gives "". */
 export function dateWriter(options: Intl.DateTimeFormatOptions) {
   // Building a format costs far more than using it, and lists write a date on every card.
-  const formats = new Map<string | undefined, Intl.DateTimeFormat>();
+  const formats = new Map<string, Intl.DateTimeFormat>();
 
   return (value: DateValue, locale: string | undefined): string => {
     const date = parseDate(value);
     if (!date) return "";
     try {
-      const format = formats.get(locale) ?? new Intl.DateTimeFormat(locale, options);
-      formats.set(locale, format);
+      // A format keeps the time zone that it was built in, and a phone travels.
+      const key = `${locale} ${date.getTimezoneOffset()}`;
+      const format = formats.get(key) ?? new Intl.DateTimeFormat(locale, options);
+      formats.set(key, format);
       return format.format(date);
     } catch {
       return "";

@@ -2,6 +2,7 @@ import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { CACHE_KEYS } from "@/config";
+import { isRecord } from "@/model/json";
 import { FALLBACK_LANGUAGE, normalizeLanguage, type LanguageCode } from "@/model/language";
 import { bestEffortStore, recordStorage } from "@/platform/deviceStore";
 import { pageLanguage } from "@/platform/pageLanguage";
@@ -25,7 +26,7 @@ async function readLegacyLanguage(): Promise<LanguageCode | null> {
   return normalizeLanguage(await bestEffortStore.getItem(CACHE_KEYS.LANGUAGE));
 }
 
-// The restored state cannot tell a stored "en" from no record at all, and only the latter lets the legacy key speak.
+// Kept apart from the state, which cannot tell a stored "en" from no record: only the latter lets the legacy key speak.
 let storedLanguage: LanguageCode | null = null;
 
 async function bringLanguageBack() {
@@ -46,10 +47,14 @@ export const useLanguageStore = create<LanguageState>()(
     {
       name: "velis-language-storage",
       ...recordStorage(1, (state, version) => {
-        storedLanguage = version < 1 ? FALLBACK_LANGUAGE : normalizeLanguage(state.language);
-        return storedLanguage && { language: storedLanguage };
+        const language = version < 1 ? FALLBACK_LANGUAGE : normalizeLanguage(state.language);
+        return language && { language };
       }),
       partialize: ({ language }) => ({ language }),
+      merge(record, state) {
+        storedLanguage = isRecord(record) ? normalizeLanguage(record.language) : null;
+        return state;
+      },
       onRehydrateStorage: () => () => void bringLanguageBack(),
     },
   ),

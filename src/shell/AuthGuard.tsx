@@ -44,8 +44,10 @@ export function AuthGuard({ children }: { children: ReactNode }) {
   const segments = useSegments();
 
   const isReady = tokenCheckDone && isHydrated && !isBusy;
-  const redirect = isReady ? redirectFor(segments, { isOnboarded, isAuthenticated }) : null;
-  const isSettled = isReady && redirect === null;
+  // On the phone the router names no route, not even that of the link that opened the app, until the stack is drawn.
+  const canJudge = isReady && segments.length > 0;
+  const redirect = canJudge ? redirectFor(segments, { isOnboarded, isAuthenticated }) : null;
+  const isSettled = canJudge && redirect === null;
 
   // Taking the routes away again would reset the router and empty every form, so they are only covered.
   const [hasBeenReady, setHasBeenReady] = useState(false);

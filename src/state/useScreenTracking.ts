@@ -1,4 +1,4 @@
-import { usePathname } from "expo-router";
+import { usePathname, useSegments } from "expo-router";
 import { useEffect } from "react";
 
 import { analytics } from "@/services/analytics";
@@ -6,8 +6,10 @@ import { analytics } from "@/services/analytics";
 export function useScreenTracking(): void {
   // The path alone: the query of a reset link holds a secret.
   const path = usePathname();
+  // Until the stack is drawn the router answers "/", whichever screen is to come.
+  const isShown = useSegments().length > 0;
 
   useEffect(() => {
-    if (path) analytics.screenView(path);
-  }, [path]);
+    if (isShown) analytics.screenView(path);
+  }, [isShown, path]);
 }

@@ -10,7 +10,7 @@ export type { Plant } from "./plant";
 export const PLANTS: [Plant, ...Plant[]] = [
   lavender,
   chamomile,
-  rose,
+  clover,
   fern,
   juniper,
   rosemary,
@@ -19,7 +19,7 @@ export const PLANTS: [Plant, ...Plant[]] = [
   cornflower,
   eucalyptus,
   rowan,
-  clover,
+  rose,
   pine,
   calendula,
   harebell,
