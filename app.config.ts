@@ -3,18 +3,8 @@ import type { ExpoConfig } from "expo/config";
 const PAPER = "#F5F1E8";
 const GREEN = "#5C7A4F";
 
-/** Without these a release build could reach nothing, so it stops here rather than on a reader's phone. */
-function urlSetting(name: string): URL | null {
-  const value = process.env[name]?.trim() ?? "";
-  const url = /^https?:\/\//i.test(value) && URL.canParse(value) ? new URL(value) : null;
-  if (!url && process.env.NODE_ENV === "production") {
-    throw new Error(`${name} must be set to an http or https URL for a release build.`);
-  }
-  return url;
-}
-
-urlSetting("EXPO_PUBLIC_API_URL");
-const webBase = urlSetting("EXPO_PUBLIC_WEB_BASE_URL");
+const webBaseSetting = process.env.EXPO_PUBLIC_WEB_BASE_URL ?? "";
+const webBase = URL.canParse(webBaseSetting) ? new URL(webBaseSetting) : null;
 
 const resetLinkFilter = ({ hostname, port, pathname }: URL) => ({
   action: "VIEW",

@@ -1,9 +1,26 @@
 const { getDefaultConfig } = require("expo/metro-config");
 
+const urls = {
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? "",
+  EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL ?? "",
+};
+
+// Without them a release build could reach nothing, so it stops here rather than on a reader's phone.
+for (const [name, url] of Object.entries(urls)) {
+  if (process.env.NODE_ENV === "production" && !(/^\s*https?:\/\//i.test(url) && URL.canParse(url))) {
+    throw new Error(`${name} must be set to an http or https URL for a release build.`);
+  }
+}
+
 const config = getDefaultConfig(__dirname);
 
-// These are inlined into the code, and a cached file would keep the values of an earlier build.
-config.cacheVersion = [process.env.EXPO_PUBLIC_API_URL, process.env.EXPO_PUBLIC_WEB_BASE_URL].join(" ");
+// The addresses are inlined into the code, and a cached file would keep those of an earlier build.
+config.cacheVersion = Object.values(urls).join(" ");
+
+// A module is evaluated when it is first used, not when it is imported, which shortens the start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 // The router's native tab bar, which the app replaces with its own, would bring a second icon font of 1 MB.
 config.resolver.resolveRequest = (context, moduleName, platform) =>

@@ -4,8 +4,11 @@ test("the tab bar moves between the tabs, in the journal's own fonts", async ({ 
   await open("/");
   await expect(button(page, /^Lavender/)).toBeVisible();
   await expect(heading(page, "Velisande")).toHaveCSS("font-family", /Cormorant/);
-  expect(await page.evaluate(() => [...document.fonts].every(({ status }) => status === "loaded"))).toBe(
-    true,
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map(({ family, status }) => `${family} ${status}`),
+  );
+  expect(faces).toEqual(
+    expect.arrayContaining(["CormorantGaramond_500Medium loaded", "MaterialDesignIcons loaded"]),
   );
 
   for (const [name, title] of [

@@ -28,7 +28,7 @@ function expo(args, settings) {
 }
 
 before(() => {
-  for (const entry of ["app.config.ts", "package.json", "assets"]) {
+  for (const entry of ["app.config.ts", "metro.config.js", "package.json", "assets"]) {
     cpSync(join(ROOT, entry), join(project, entry), { recursive: true });
   }
   symlinkSync(join(ROOT, "node_modules"), join(project, "node_modules"), "junction");

@@ -1,10 +1,9 @@
-import {
-  MaterialDesignIcons,
-  type MaterialDesignIconsIconName,
-} from "@react-native-vector-icons/material-design-icons/static";
-import type { StyleProp, TextStyle } from "react-native";
+import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
-export type IconName = MaterialDesignIconsIconName;
+import { GLYPHS } from "./glyphs";
+import { Text } from "./Text";
+
+export type IconName = keyof typeof GLYPHS;
 
 interface IconProps {
   name: IconName;
@@ -14,6 +13,14 @@ interface IconProps {
 }
 
 /** A glyph is a private-use character, which a screen reader must not try to read out. */
-export function Icon(props: IconProps) {
-  return <MaterialDesignIcons {...props} aria-hidden />;
+export function Icon({ name, size, color, style }: IconProps) {
+  return (
+    <Text aria-hidden allowFontScaling={false} style={[styles.glyph, { fontSize: size, color }, style]}>
+      {String.fromCodePoint(GLYPHS[name])}
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: "MaterialDesignIcons", userSelect: "none" },
+});

@@ -4,5 +4,6 @@ export const drawing: Drawing = {
   nativeDriver: true,
   boxShadow: (_web, native) => native,
   textShadow: (_web, native) => native,
+  verticalPanOnly: {},
   switchThumb: (thumbColor) => ({ thumbColor }),
 };

@@ -1,4 +1,4 @@
-import type { TextStyle } from "react-native";
+import type { TextStyle, ViewStyle } from "react-native";
 
 import type { Drawing } from "./types";
 
@@ -7,5 +7,7 @@ export const drawing: Drawing = {
   boxShadow: (boxShadow) => ({ boxShadow }),
   // React Native's types do not know the shorthand that the browser renderer asks for.
   textShadow: (textShadow) => ({ textShadow }) as TextStyle,
+  // A browser would take a swipe to the right for "back".
+  verticalPanOnly: { touchAction: "pan-y pinch-zoom" } as ViewStyle,
   switchThumb: (thumbColor) => ({ thumbColor, activeThumbColor: thumbColor }),
 };

@@ -24,7 +24,7 @@ export const connectivity = lookUp(() => {
   return netInfo;
 });
 
-/** A function, so that only a reader who opens an article pays for evaluating the renderer. */
+/** A function, so that start-up does not pay for evaluating the renderer. */
 export function loadHtmlRenderer() {
   return lookUp<typeof import("@native-html/render")>(() => require("@native-html/render"));
 }

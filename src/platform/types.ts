@@ -7,6 +7,8 @@ export interface Drawing {
   nativeDriver: boolean;
   boxShadow(web: string, native: ViewStyle): ViewStyle;
   textShadow(web: string, native: TextStyle): TextStyle;
+  /** For a scroll view whose sideways swipes are the app's to answer. */
+  verticalPanOnly: ViewStyle;
   /** The props that colour a `Switch`'s thumb. */
   switchThumb(color: string): object;
 }

@@ -14,6 +14,12 @@ export function goBackOr(fallback: Href): void {
   else router.replace(fallback);
 }
 
+/** Where a session begins or ends. A form left beneath would keep its typed password for the next reader. */
+export function startOverAt(route: Href): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(route);
+}
+
 /** A parameter of the current route; the first, when a link repeats it. */
 export function useRouteParam(name: string): string | undefined {
   const value = useLocalSearchParams()[name];

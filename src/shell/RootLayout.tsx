@@ -19,6 +19,7 @@ import { useNotifications } from "@/state/useNotifications";
 import { useRefetchOnAppForeground } from "@/state/useRefetchOnAppForeground";
 import { useScreenTracking } from "@/state/useScreenTracking";
 
+import "./singletons";
 import { AuthGuard } from "./AuthGuard";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { useFontsReady } from "./fonts";

@@ -75,7 +75,12 @@ export function AppButton({
           haptic.light();
           onPress();
         }}
-        style={({ pressed }) => [styles.body, body, pressed && !isPrimary && styles.pressed]}
+        style={({ pressed }) => [
+          styles.body,
+          body,
+          disabled && styles.flat,
+          pressed && !isPrimary && styles.pressed,
+        ]}
       >
         {isPrimary && <View style={styles.innerEdge} />}
         {loading ? (
@@ -94,6 +99,8 @@ export function AppButton({
 const styles = StyleSheet.create({
   fullWidth: { width: "100%" },
   disabled: { opacity: 0.5 },
+  // On Android a shadow would show through the faded fill.
+  flat: { elevation: 0 },
   body: {
     flexGrow: 1,
     minHeight: 48,

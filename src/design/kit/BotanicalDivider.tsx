@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors } from "@/design/colors";
-import { BranchDecoration } from "@/design/kit/decorations/BranchDecoration";
-import { Ornament } from "@/design/kit/decorations/Ornament";
-import { spacing } from "@/design/spacing";
+import { colors } from "../colors";
+import { BranchDecoration } from "./decorations/BranchDecoration";
+import { Ornament } from "./decorations/Ornament";
+import { spacing } from "../spacing";
 
 interface BotanicalDividerProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { Animated, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { colors } from "../colors";
 import { play, spring, timing, useAnimatedNumber } from "../motion";
@@ -32,7 +32,7 @@ export function ConfirmDialog({ visible, ...question }: ConfirmDialogProps) {
       animationType="none"
       onRequestClose={question.onCancel}
     >
-      <View accessibilityViewIsModal style={styles.layer}>
+      <ScrollView accessibilityViewIsModal contentContainerStyle={styles.layer}>
         <Pressable
           testID="dialog-backdrop"
           aria-hidden
@@ -41,7 +41,7 @@ export function ConfirmDialog({ visible, ...question }: ConfirmDialogProps) {
           style={StyleSheet.absoluteFill}
         />
         <QuestionCard {...question} />
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
@@ -92,7 +92,7 @@ function QuestionCard({
 
 const styles = StyleSheet.create({
   layer: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: "center",
     justifyContent: "center",
     padding: spacing.lg,

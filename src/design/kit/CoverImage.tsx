@@ -20,6 +20,7 @@ export function CoverImage({ source, style, transition = 220 }: CoverImageProps)
       source={source}
       style={style}
       contentFit="cover"
+      loading="eager"
       transition={transition}
       placeholder={PLACEHOLDER}
       placeholderContentFit="cover"

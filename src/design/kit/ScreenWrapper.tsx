@@ -1,20 +1,13 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { StatusBar } from "expo-status-bar";
 import type { ReactNode } from "react";
-import {
-  KeyboardAvoidingView,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors } from "../colors";
 import { layout } from "../layout";
 import { spacing } from "../spacing";
+import { useKeyboardSpace } from "../useKeyboardSpace";
 import { useResponsive } from "../useResponsive";
 
 /** What a screen under the floating tab bar keeps free, besides the bottom safe-area inset. */
@@ -105,12 +98,13 @@ export function PaperPage({ children }: { children: ReactNode }) {
   return (
     <LinearGradient colors={[colors.editorial.paper, colors.editorial.cream]} style={styles.fill}>
       <StatusBar style="dark" />
-      {/* Drawing edge to edge, Android no longer shrinks the window for the keyboard. */}
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <SafeAreaView edges={["top", "left", "right"]} style={styles.fill}>
-          {children}
-        </SafeAreaView>
-      </KeyboardAvoidingView>
+      <SafeAreaView
+        testID="page"
+        edges={["top", "left", "right"]}
+        style={[styles.fill, { marginBottom: useKeyboardSpace() }]}
+      >
+        {children}
+      </SafeAreaView>
     </LinearGradient>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { impactAsync } from "expo-haptics";
 import { router } from "expo-router";
-import { AccessibilityInfo, Animated, Dimensions, Modal } from "react-native";
+import { AccessibilityInfo, Animated, DeviceEventEmitter, Dimensions, Keyboard, Modal } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import "@/i18n/instance";
@@ -133,6 +133,16 @@ it.each([
     </ScreenWrapper>,
   );
   expect(screen.getByTestId("screen-body")).toHaveStyle({ paddingBottom });
+});
+
+it("keeps a page above a keyboard that was open before it, until that closes", () => {
+  expect(Keyboard.isVisible()).toBe(false);
+  act(() => DeviceEventEmitter.emit("keyboardDidShow", { endCoordinates: { height: 280 } }));
+  render(<ScreenWrapper>{null}</ScreenWrapper>);
+  expect(screen.getByTestId("page")).toHaveStyle({ marginBottom: 280 });
+
+  act(() => DeviceEventEmitter.emit("keyboardDidHide", {}));
+  expect(screen.getByTestId("page")).toHaveStyle({ marginBottom: 0 });
 });
 
 it("keeps the offline banner when the connection goes again in mid-close", async () => {

@@ -1,4 +1,3 @@
-import { router } from "expo-router";
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
@@ -9,6 +8,7 @@ import { FadeIn } from "@/design/kit/FadeIn";
 import { spacing } from "@/design/spacing";
 import { Text } from "@/design/Text";
 import { typography } from "@/design/typography";
+import { startOverAt } from "@/services/navigation";
 
 import { AccountHero } from "./AccountHero";
 import { MessageBox } from "./MessageBox";
@@ -49,7 +49,7 @@ export function EntranceForm({
       </FadeIn>
       {SOCIAL_AUTH_ENABLED && (
         <FadeIn delay={220} duration={500}>
-          <SocialAuthButtons onSuccess={() => router.replace("/")} />
+          <SocialAuthButtons onSuccess={() => startOverAt("/")} />
         </FadeIn>
       )}
       <BotanicalDivider />

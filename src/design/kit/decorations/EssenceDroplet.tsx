@@ -1,9 +1,8 @@
 import { useEffect } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors } from "@/design/colors";
-import { play, timing, useAnimatedNumber } from "@/design/motion";
-
+import { colors } from "../../colors";
+import { play, timing, useAnimatedNumber } from "../../motion";
 import { Drawing } from "./Drawing";
 import { Ornament } from "./Ornament";
 

@@ -1,7 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors } from "@/design/colors";
-
+import { colors } from "../../colors";
 import { Drawing } from "./Drawing";
 import { Ornament } from "./Ornament";
 

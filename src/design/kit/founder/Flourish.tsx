@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 import { Circle, Path, Svg } from "react-native-svg";
 
-import { colors } from "@/design/colors";
-import { Ornament } from "@/design/kit/decorations/Ornament";
+import { colors } from "../../colors";
+import { Ornament } from "../decorations/Ornament";
 
 const LOBES = "M10 5C7.5 0.8 3.5 1.6 0 5C3.5 8.4 7.5 9.2 10 5C12.5 0.8 16.5 1.6 20 5C16.5 8.4 12.5 9.2 10 5Z";
 

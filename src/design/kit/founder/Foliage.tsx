@@ -1,6 +1,6 @@
 import { G, Path, Svg } from "react-native-svg";
 
-import { colors } from "@/design/colors";
+import { colors } from "../../colors";
 
 // The photo's radius is 158 to 163 of these units, by tier, and the crescent covers that rim. Nothing reaches
 // further than 194 to either side, where the card would clip it on a narrow phone.

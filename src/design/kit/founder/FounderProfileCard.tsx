@@ -1,14 +1,14 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors } from "@/design/colors";
-import { Ornament } from "@/design/kit/decorations/Ornament";
-import { webBoxShadow } from "@/design/shadows";
-import { spacing } from "@/design/spacing";
-import { Text } from "@/design/Text";
-import { serif, typography } from "@/design/typography";
 import { founder } from "@/i18n/tables/founder";
 
+import { colors } from "../../colors";
+import { Ornament } from "../decorations/Ornament";
+import { webBoxShadow } from "../../shadows";
+import { spacing } from "../../spacing";
+import { Text } from "../../Text";
+import { serif, typography } from "../../typography";
 import { Flourish } from "./Flourish";
 import { Portrait } from "./Portrait";
 import { StarRule } from "./StarRule";

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import portrait from "@assets/brand/founder-portrait.jpg";
-import { colors } from "@/design/colors";
-import { Ornament } from "@/design/kit/decorations/Ornament";
-import { spacing } from "@/design/spacing";
 
+import { colors } from "../../colors";
+import { Ornament } from "../decorations/Ornament";
+import { spacing } from "../../spacing";
 import { Foliage } from "./Foliage";
 
 export function Portrait({ frame, label }: { frame: number; label: string }) {

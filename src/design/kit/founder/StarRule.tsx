@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 import { Path, Svg } from "react-native-svg";
 
-import { colors } from "@/design/colors";
-import { Ornament } from "@/design/kit/decorations/Ornament";
+import { colors } from "../../colors";
+import { Ornament } from "../decorations/Ornament";
 
 const STAR = "M14 0C14.8 4.8 18 6.3 28 7C18 7.7 14.8 9.2 14 14C13.2 9.2 10 7.7 0 7C10 6.3 13.2 4.8 14 0Z";
 

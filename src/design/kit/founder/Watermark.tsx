@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { Path, Svg } from "react-native-svg";
 
-import { Ornament } from "@/design/kit/decorations/Ornament";
+import { Ornament } from "../decorations/Ornament";
 
 const STEM = "M4 318C70 250 40 120 150 8";
 const LEAVES = [

@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
     borderWidth: 1,
     overflow: "hidden",
+    // Android cannot blur a whole stack of screens, whose text would run through the message.
+    backgroundColor: colors.glassLight,
     ...shadows.md,
   },
   message: { ...typography.bodySmall, flex: 1, fontWeight: "500", color: colors.text },

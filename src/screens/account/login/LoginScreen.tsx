@@ -7,6 +7,7 @@ import { AppButton } from "@/design/kit/AppButton";
 import { FloatingInput } from "@/design/kit/FloatingInput";
 import { spacing } from "@/design/spacing";
 import type { TextInputHandle } from "@/design/TextInput";
+import { startOverAt } from "@/services/navigation";
 import { useAuthStore } from "@/state/authStore";
 
 import { AccountPage } from "../AccountPage";
@@ -30,7 +31,7 @@ export default function LoginScreen() {
     },
     async onSubmit({ email, password }) {
       clearError();
-      if (await login(email.trim(), password)) router.replace("/");
+      if (await login(email.trim(), password)) startOverAt("/");
     },
   });
 

@@ -1,8 +1,8 @@
-import { router } from "expo-router";
 import { useState } from "react";
 
 import { AppButton, ConfirmDialog, FadeIn } from "@/design/kit";
 import { useCopy } from "@/i18n/useLanguage";
+import { startOverAt } from "@/services/navigation";
 import { useAuthStore } from "@/state/authStore";
 
 import { useSingleFlight } from "../useSingleFlight";
@@ -19,7 +19,7 @@ export function AccountActions() {
   function leaveAfter(action: () => Promise<boolean>) {
     close();
     void run(async () => {
-      if (await action().catch(() => false)) router.replace("/auth/login");
+      if (await action().catch(() => false)) startOverAt("/auth/login");
     });
   }
 

@@ -65,7 +65,7 @@ export function ReminderCard({ style }: { style: StyleProp<ViewStyle> }) {
         </View>
         <Switch
           {...drawing.switchThumb(isEnabled ? colors.primary : colors.surface)}
-          aria-label={texts.notificationsLabel}
+          accessibilityLabel={texts.notificationsLabel}
           accessibilityHint={texts.notificationsText}
           value={isEnabled}
           disabled={isBusy}

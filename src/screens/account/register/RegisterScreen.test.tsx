@@ -1,4 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
 
 import { DEMO_READER } from "@dev/service";
 import { i18n } from "@/i18n/instance";
@@ -30,6 +31,19 @@ it.each([
     expect.stringMatching(wording),
   ]);
   expect(Object.entries(validateRegistration({ ...sound, ...fields }, i18n.t))).toEqual(expected);
+});
+
+it("leaves no form, and no typed password, beneath home", async () => {
+  await startApp("/auth/login", { reader: "signedOut" });
+  type({ Password: "Forgotten1" });
+  await press("Join");
+  type({ Email: "ann@example.com", Password: "Friday123", "Confirm password": "Friday123" });
+  await press(/^I agree/, "checkbox");
+  await press("Register");
+
+  expect(currentPath()).toBe("/");
+  expect(router.canGoBack()).toBe(false);
+  expect(screen.queryByDisplayValue("Forgotten1", { includeHiddenElements: true })).toBeNull();
 });
 
 it("sends nothing without the agreement, and loses nothing to a refusal", async () => {

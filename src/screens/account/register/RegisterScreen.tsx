@@ -7,6 +7,7 @@ import { FloatingInput } from "@/design/kit/FloatingInput";
 import { ScreenHeader } from "@/design/kit/ScreenHeader";
 import { FullBleed } from "@/design/kit/ScreenWrapper";
 import type { TextInputHandle } from "@/design/TextInput";
+import { startOverAt } from "@/services/navigation";
 import { useAuthStore } from "@/state/authStore";
 
 import { AccountPage } from "../AccountPage";
@@ -30,7 +31,7 @@ export default function RegisterScreen() {
     async onSubmit({ email, phone, password }) {
       clearError();
       const { success } = await register(email.trim(), normalizePhone(phone), password);
-      if (success) router.replace("/");
+      if (success) startOverAt("/");
     },
   });
   const { values, errors } = form;

@@ -14,7 +14,7 @@ import { loadHtmlRenderer } from "@/platform/optional";
 import { MEDIA_ORIGIN } from "@/services/media";
 
 import { contentToHtml, stripHtml } from "./articleText";
-import { RENDERER_SETTINGS } from "./rendererSettings";
+import { RENDERER_SETTINGS } from "./html/rendererSettings";
 
 export function ArticleBody({ article, width }: { article: Article; width: number }) {
   const { currentLanguage } = useLanguage();

@@ -33,6 +33,20 @@ it("draws the prose of any markup, and nothing that acts", async () => {
   expect(screen.getByLabelText("Sprig")).toHaveProp("source", [{ uri: "https://service.test/a.png" }]);
 });
 
+it.each([
+  ["a list without an end", '<ol start="Infinity"><li>Prose</li></ol>'],
+  [
+    "names from a prototype",
+    '<p id="__proto__" class="constructor" style="constructor:1"><constructor>Prose</constructor></p>',
+  ],
+  ["bottomless nesting", `${"<div><b>".repeat(2000)}Prose`],
+  ["a document pasted into it", "<head><title>Title</title></head><html><body>In</body></html><p>Prose</p>"],
+  ["more blocks than are drawn at first", `${"<p>Block</p>".repeat(20)}<p>Prose</p>`],
+])("draws a body with %s", async (_, contentEn) => {
+  await open({ contentEn });
+  expect(screen.getByText("Prose")).toBeOnTheScreen();
+});
+
 it("opens only web, mail and phone links", async () => {
   const links = [
     "https://a.test/",

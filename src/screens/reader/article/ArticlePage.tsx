@@ -11,6 +11,7 @@ import { useResponsive } from "@/design/useResponsive";
 import { getLocalizedTitle } from "@/i18n/localized";
 import { useCopy, useLanguage } from "@/i18n/useLanguage";
 import type { Article } from "@/model/content";
+import { drawing } from "@/platform/drawing";
 import { ProgressFill } from "@/platform/ProgressFill";
 import type { ProgressHandle } from "@/platform/types";
 import { analytics } from "@/services/analytics";
@@ -53,6 +54,7 @@ export function ArticlePage({ article, isOfflineCopy, firstPage }: ArticlePagePr
       <ScrollView
         testID="article-scroll"
         showsVerticalScrollIndicator={false}
+        style={drawing.verticalPanOnly}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => followScroll(nativeEvent)}
       >

@@ -18,8 +18,9 @@ export function contentToHtml(text: string): string {
 }
 
 export function stripHtml(text: string): string {
-  return text
-    .replace(/<[^>]*>/g, " ")
+  // Past the last ">" no tag can end, and looking for one from every "<" there takes quadratic time.
+  const end = text.lastIndexOf(">") + 1;
+  return (text.slice(0, end).replace(/<[^>]*>/g, " ") + text.slice(end))
     .replaceAll("&nbsp;", " ")
     .replaceAll("&amp;", "&")
     .replaceAll("&lt;", "<")

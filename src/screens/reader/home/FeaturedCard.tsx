@@ -1,4 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
+import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -11,6 +12,7 @@ import { typography } from "@/design/typography";
 import { toLocale, writeLongDate } from "@/i18n/dates";
 import { useLanguage } from "@/i18n/useLanguage";
 import type { Article } from "@/model/content";
+import { loadHtmlRenderer } from "@/platform/optional";
 import { openArticle } from "@/services/navigation";
 
 import { PaperMasthead, ShortRule } from "../ornaments";
@@ -23,6 +25,12 @@ export function FeaturedCard({ article }: { article: Article }) {
   const { t } = useTranslation();
   const { title, imageUri } = useArticleTexts(article);
   const issueDate = formatFeaturedDate(article.publishDate, useLanguage().currentLanguage);
+
+  useEffect(() => {
+    // The next tap is likely to be on this card, so the reader's heaviest part gets ready once home is still.
+    const timer = setTimeout(loadHtmlRenderer, 800);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <Pressable

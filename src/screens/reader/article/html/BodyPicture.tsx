@@ -13,7 +13,8 @@ interface Size {
 
 function resolve(address: string | undefined): string | null {
   try {
-    return address ? new URL(address, `${MEDIA_ORIGIN}/`).href : null;
+    const url = address ? new URL(address, `${MEDIA_ORIGIN}/`).href : "";
+    return /^(https?:|data:image\/)/i.test(url) ? url : null;
   } catch {
     return null;
   }
@@ -33,29 +34,31 @@ export function BodyPicture({ tnode }: CustomRendererProps<TBlock>) {
     onError: () => setHasFailed(true),
   };
 
+  // Two frames, since Android takes the height from the full width before it applies a greatest one. And
+  // "fill": told to contain, Android reports the size that it has scaled the picture down to.
   return (
-    <View
-      style={[
-        styles.frame,
-        !!size?.height && { maxWidth: size.width, aspectRatio: size.width / size.height },
-      ]}
-    >
-      {imageView ? (
-        <imageView.Image {...picture} contentFit="contain" onLoad={({ source }) => setSize(source)} />
-      ) : (
-        <Image {...picture} resizeMode="contain" onLoad={({ nativeEvent }) => setSize(nativeEvent.source)} />
-      )}
+    <View style={[styles.column, { maxWidth: size?.width }]}>
+      <View style={[styles.frame, !!size?.height && { aspectRatio: size.width / size.height }]}>
+        {imageView ? (
+          <imageView.Image
+            {...picture}
+            contentFit="fill"
+            loading="eager"
+            onLoad={({ source }) => setSize(source)}
+          />
+        ) : (
+          <Image
+            {...picture}
+            resizeMode="contain"
+            onLoad={({ nativeEvent }) => setSize(nativeEvent.source)}
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: "center",
-    width: "100%",
-    aspectRatio: 1.6,
-    marginBottom: 18,
-    borderRadius: borderRadius.sm,
-    overflow: "hidden",
-  },
+  column: { alignSelf: "center", width: "100%", marginBottom: 18 },
+  frame: { width: "100%", aspectRatio: 1.6, borderRadius: borderRadius.sm, overflow: "hidden" },
 });
