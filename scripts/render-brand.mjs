@@ -1,4 +1,5 @@
 // Renders the pictures in assets/brand from the drawings in assets/brand/source.
+// The stand-in portrait is drawn only with --portrait, so that the founder's own is never overwritten.
 import { Buffer } from "node:buffer";
 import { readFileSync, writeFileSync } from "node:fs";
 import { crc32, deflateSync } from "node:zlib";
@@ -81,8 +82,10 @@ try {
     writeFileSync(brandFile(`${name}.png`), png);
   }
 
-  await page.setContent(`<body style="margin: 0">${source("founder-portrait")}</body>`);
-  writeFileSync(brandFile("founder-portrait.jpg"), await page.screenshot({ type: "jpeg", quality: 86 }));
+  if (process.argv.includes("--portrait")) {
+    await page.setContent(`<body style="margin: 0">${source("founder-portrait")}</body>`);
+    writeFileSync(brandFile("founder-portrait.jpg"), await page.screenshot({ type: "jpeg", quality: 86 }));
+  }
 } finally {
   await browser.close();
 }

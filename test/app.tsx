@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { ExpoRoot } from "expo-router";
 import { store as routerStore } from "expo-router/build/global-state/router-store";
 import { getMockContext } from "expo-router/testing-library";
-import { Linking } from "react-native";
+import { DeviceEventEmitter, Linking } from "react-native";
 
 import { elapse, prepareDevice, restartStores, type EarlierRun } from "./session";
 
@@ -34,6 +34,11 @@ export const currentPath = () => routerStore.getRouteInfo().pathname;
 export async function press(name: string | RegExp, role = "button") {
   const control = screen.getAllByRole(role, { name }).at(-1);
   if (control) fireEvent.press(control);
+  await settle();
+}
+
+export async function pressBackKey() {
+  act(() => DeviceEventEmitter.emit("hardwareBackPress"));
   await settle();
 }
 

@@ -1,4 +1,4 @@
-import { AppState, Linking, type AppStateStatus } from "react-native";
+import { AppState, BackHandler, Linking, type AppStateStatus } from "react-native";
 
 declare global {
   function setTimeZone(zone: string): void;
@@ -64,6 +64,7 @@ export function resetDevice() {
     Object.assign(store.refuses, { reads: false, writes: false });
   }
   hardware.isPhysical = true;
+  jest.spyOn(BackHandler, "exitApp").mockImplementation();
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
   AppState.addEventListener = (_, listener) => ({ remove: appState.listen(listener) });
 }

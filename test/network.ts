@@ -8,7 +8,7 @@ export function resetNetwork() {
   service = createService();
   globalThis.fetch = async (address, options) => {
     const response = await service.fetch(new Request(address, { ...options, signal: null }));
-    if (response.headers.has(HANG_UP)) throw new TypeError("Network request failed");
+    if (response.headers.has(HANG_UP)) throw new Error("fetch failed: java.net.UnknownHostException");
     return response;
   };
 }

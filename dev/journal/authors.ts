@@ -26,7 +26,7 @@ const author =
 
 export const editors = author({
   id: "author-1",
-  name: tr("Редакция Velis", "The Velis editors", "Velise toimetus"),
+  name: tr("Редакция Velis", "The Velis editors", "Velisi toimetus"),
   profession: tr(
     "Журнал о растениях и ароматах",
     "A journal of plants and scents",

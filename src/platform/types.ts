@@ -28,6 +28,9 @@ export interface ProgressFillProps {
   style: StyleProp<ViewStyle>;
 }
 
+/** Makes the system's back key do nothing, and gives the way to let it go. */
+export type HoldBackKey = () => () => void;
+
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { colors } from "@/design/colors";
 import { BotanicalSpinner } from "@/design/kit/BotanicalSpinner";
 import { useLanguageStore } from "@/i18n/languageStore";
+import { holdBackKey } from "@/platform/backKey";
 import { pageLanguage } from "@/platform/pageLanguage";
 import { captureError } from "@/services/monitoring";
 import { useAuthStore } from "@/state/authStore";
@@ -60,6 +61,9 @@ export function AuthGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (isSettled) pageLanguage.remove();
   }, [isSettled]);
+
+  // The back key would take the form away unseen, beneath the cover.
+  useEffect(() => (hasBeenReady && isBusy ? holdBackKey() : undefined), [hasBeenReady, isBusy]);
 
   useNotificationTaps({ isSettled, mayRead: isOnboarded && isAuthenticated });
 

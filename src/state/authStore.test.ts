@@ -82,6 +82,14 @@ describe("signing in", () => {
   });
 });
 
+it("signs out on a device whose plain store refuses writes", async () => {
+  await start();
+  plainStore.refuses.writes = true;
+  await session().logout();
+  expect(session().isAuthenticated).toBe(false);
+  expect(secureStore.values.size).toBe(0);
+});
+
 describe("at start-up", () => {
   it("asks nothing without a token, whatever the stored record says", async () => {
     prepareDevice();
@@ -105,6 +113,22 @@ describe("at start-up", () => {
 
     expect(session()).toMatchObject({ isAuthenticated: true, user: { email: DEMO_READER.email } });
     expect(secureStore.values.size).toBe(2);
+  });
+
+  it("keeps the session when a lost request has used up the retry of an expired token", async () => {
+    prepareDevice();
+    service.accounts.expireAccessTokens();
+    const restore = service.interfere(/users/, (answer) => (restore(), unreachable(answer)));
+    await restart();
+    expect(session().isAuthenticated).toBe(true);
+  });
+
+  it("takes a token that cannot be decrypted for none", async () => {
+    jest.spyOn(secureStore.values, "get").mockImplementationOnce(() => {
+      throw new Error("Could not decrypt the value for key 'velis_auth_token'");
+    });
+    await start();
+    expect(session().isAuthenticated).toBe(false);
   });
 
   it("signs out a reader whose session the service has ended", async () => {

@@ -46,8 +46,10 @@ interface SignIn {
 
 const SIGNED_OUT = { user: null, token: null, isAuthenticated: false };
 
-const reportFailure = (step: string, error: unknown) =>
-  monitoring.captureMessage(`${step} failed: ${messageOf(error) || "unknown error"}`, "error");
+const THROWN = { login: "login failed:", register: "register failed:", persist: "session persist failed:" };
+
+const reportFailure = (step: keyof typeof THROWN, error: unknown) =>
+  monitoring.captureMessage(`${THROWN[step]} ${messageOf(error) || "unknown error"}`, "error");
 
 async function storeTokens(token: string, refreshToken?: string) {
   await api.setToken(token);
@@ -55,7 +57,7 @@ async function storeTokens(token: string, refreshToken?: string) {
 }
 
 function persistSession(token: string, refreshToken?: string) {
-  return storeTokens(token, refreshToken).catch((error) => reportFailure("session persist", error));
+  return storeTokens(token, refreshToken).catch((error) => reportFailure("persist", error));
 }
 
 /** The device's choice of language always wins over the service's. */
@@ -63,6 +65,14 @@ async function syncSelectedLanguage(user: User): Promise<User> {
   const { language } = useLanguageStore.getState();
   if (language === user.language) return user;
   return dataOf(await authService.updateLanguage(language)) ?? { ...user, language };
+}
+
+const isUnauthorized = (response: ApiResponse) => !response.success && response.statusCode === 401;
+
+async function fetchProfile() {
+  const response = await authService.getProfile();
+  // On a waking network the one retry may go to a lost request, leaving a good refresh token untried.
+  return isUnauthorized(response) && (await api.getRefreshToken()) ? authService.getProfile() : response;
 }
 
 let markRestored: () => void;
@@ -122,10 +132,10 @@ export const useAuthStore = create<AuthState>()(
         const token = await api.getToken();
         if (!token) return set(SIGNED_OUT);
 
-        const response = await authService.getProfile();
+        const response = await fetchProfile();
         if (response.success && response.data) {
           set({ user: await syncSelectedLanguage(response.data), token, isAuthenticated: true });
-        } else if (!response.success && response.statusCode === 401) {
+        } else if (isUnauthorized(response)) {
           set(SIGNED_OUT);
           await api.removeToken();
         } else {

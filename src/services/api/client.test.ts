@@ -55,7 +55,7 @@ it("gives up after 15 s on a silent service, and on a body that never ends", asy
 
 it("tries once more, a second later, when there is no answer", async () => {
   const restore = service.interfere(/authors/, unreachable);
-  expect(await after(1100, api.get("/authors"))).toEqual({ success: false, error: "Network request failed" });
+  expect(await after(1100, api.get("/authors"))).toEqual({ success: false, error: "Network error" });
 
   const call = api.get("/authors");
   await elapse(900);

@@ -75,6 +75,9 @@ function readTokenPair(data: unknown): TokenPair | null {
 
 const isOutage = ({ statusCode }: ApiFailure) => !statusCode || statusCode === 429 || statusCode >= 500;
 
+// On Android, Expo's fetch fails with the text of a Java exception, which would end up in a form's error box.
+const readableMessage = (error: unknown) => messageOf(error).replace(/^fetch failed\b.*/s, "");
+
 const asJson = (body: unknown) => (body ? JSON.stringify(body) : undefined);
 
 export class ApiClient {
@@ -169,7 +172,9 @@ export class ApiClient {
     try {
       return await Promise.race([send(), aborted]);
     } catch (error) {
-      return signal.aborted ? { outcome: "timedOut" } : { outcome: "unreachable", message: messageOf(error) };
+      return signal.aborted
+        ? { outcome: "timedOut" }
+        : { outcome: "unreachable", message: readableMessage(error) };
     } finally {
       clearTimeout(timer);
     }

@@ -46,9 +46,8 @@ export const tokens = {
   removeAll: () =>
     inTurn(async () => {
       const keys = [TOKEN_KEY, REFRESH_TOKEN_KEY];
-      // The secure store first: a failure of the plain one must not leave a live token behind.
-      for (const store of [secureStore, deviceStore]) {
-        for (const key of keys) await store.removeItem(key);
-      }
+      for (const key of keys) await secureStore.removeItem(key);
+      // The plain store seldom holds any, and must not keep a reader from leaving.
+      for (const key of keys) await bestEffortStore.removeItem(key);
     }),
 };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { BackHandler } from "react-native";
 
 import { held } from "@dev/service/faults";
-import { currentPath, press, settle, startApp, type } from "@test/app";
+import { currentPath, press, pressBackKey, settle, startApp, type } from "@test/app";
 import { bodiesSentTo, service } from "@test/network";
 
 it("shows what is wrong under each field and the first of it in the box, until that field is edited", async () => {
@@ -31,6 +32,8 @@ it("covers the form while it asks, once, and gives it back as typed when the pas
   await settle();
   expect(screen.getByTestId("guard-cover")).toBeOnTheScreen();
   expect(screen.queryByLabelText("E-post")).toBeNull();
+  await pressBackKey();
+  expect(BackHandler.exitApp).not.toHaveBeenCalled();
 
   answer.release();
   await settle();
@@ -41,4 +44,6 @@ it("covers the form while it asks, once, and gives it back as typed when the pas
 
   await press("Liitu");
   expect(screen.queryByRole("alert")).toBeNull();
+  await pressBackKey();
+  expect(currentPath()).toBe("/auth/login");
 });

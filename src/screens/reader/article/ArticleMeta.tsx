@@ -51,10 +51,10 @@ export function ArticleMeta({ article }: { article: Article }) {
           </Fragment>
         ))}
         {article.isFeatured && (
-          <View style={styles.line}>
+          <>
             <Separator />
             <Pill icon="star" label={featured} />
-          </View>
+          </>
         )}
       </FadeIn>
       {!!article.author && <Byline author={article.author} />}

@@ -1,12 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- only `require` can be tried and can fail */
 
-function lookUp<Module>(load: () => Module): Module | null {
-  try {
-    return load();
-  } catch {
-    return null;
-  }
-}
+import { lookUp } from "./lookUp";
 
 export const blur = lookUp<typeof import("expo-blur")>(() => require("expo-blur"));
 
@@ -25,6 +19,6 @@ export const connectivity = lookUp(() => {
 });
 
 /** A function, so that start-up does not pay for evaluating the renderer. */
-export function loadHtmlRenderer() {
-  return lookUp<typeof import("@native-html/render")>(() => require("@native-html/render"));
+export function loadHtmlRenderer(): typeof import("./htmlRenderer").htmlRenderer {
+  return require("./htmlRenderer").htmlRenderer;
 }

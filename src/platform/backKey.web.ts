@@ -1,0 +1,3 @@
+import type { HoldBackKey } from "./types";
+
+export const holdBackKey: HoldBackKey = () => () => {};
