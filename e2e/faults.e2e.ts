@@ -135,7 +135,7 @@ const STORED_KEYS = [
   "article_safe_v2_issue-60",
 ];
 
-// Each key by itself is covered where it is read; here they all fail at once, in each way that a value can.
+// Cut short, empty, and of the wrong shape.
 for (const damage of [
   '{"state":',
   "null",

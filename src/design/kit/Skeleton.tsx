@@ -47,7 +47,7 @@ export function Skeleton({ variant = "text", width, height, borderRadius, style 
   };
 
   return (
-    <View testID="skeleton" aria-hidden style={[styles.block, size, style]}>
+    <View testID="skeleton" aria-hidden style={[styles.block, { ...size, ...StyleSheet.flatten(style) }]}>
       <Animated.View style={[styles.band, { transform: [{ translateX: between(phase, -200, 200) }] }]}>
         <LinearGradient colors={SHIMMER} start={[0, 0]} end={[1, 0]} style={StyleSheet.absoluteFill} />
       </Animated.View>
