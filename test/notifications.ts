@@ -56,9 +56,9 @@ export const notificationsModule = {
   clearLastNotificationResponse: () => (lastTap = null),
   addNotificationResponseReceivedListener(listener: (tap: Tap) => void) {
     listeners.add(listener);
-    // The tap that started the app also reaches the first listener.
+    // The tap that started the app may also reach the first listener, late.
     const startingTap = lastTap;
-    if (startingTap) setTimeout(() => listener(startingTap), 100);
+    if (startingTap) setTimeout(() => listener(startingTap), 1000);
     return { remove: () => listeners.delete(listener) };
   },
 };

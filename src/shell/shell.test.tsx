@@ -133,7 +133,7 @@ describe("a tapped notification", () => {
     await startApp();
     profile.release();
     await settle(200);
-    await settle(200);
+    await settle(1000);
     expect(currentPath()).toBe("/article/issue-1");
 
     await press("Go back");
