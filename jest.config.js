@@ -15,6 +15,7 @@ module.exports = {
   transformIgnorePatterns: [sourcePackages.replace("(?!(", `(?!(${alsoTransformed}|`), ...otherPatterns],
   fakeTimers: { enableGlobally: true, doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] },
   clearMocks: true,
+  maxWorkers: "50%",
   // A file's first render also loads React Native, which takes long without a warm cache.
   testTimeout: 120_000,
 };
