@@ -1,31 +1,19 @@
-import { toUser } from "@dev/service/accounts";
+import { valuesLeftBy, type EarlierRun } from "@dev/earlierRun";
 import { useLanguageStore } from "@/i18n/languageStore";
-import type { LanguageCode } from "@/model/language";
 import { useAuthStore } from "@/state/authStore";
 import { useOnboardingStore } from "@/state/onboardingStore";
 import { queryClient } from "@/state/queryClient";
 
-import { plainStore, secureStore, storeJson } from "./device";
+import { plainStore, secureStore } from "./device";
 import { service } from "./network";
 
-export interface EarlierRun {
-  reader?: "new" | "signedOut" | "signedIn";
-  language?: LanguageCode;
-}
+export type { EarlierRun };
 
 /** Puts on the device what an earlier run of the app would have left there. */
-export function prepareDevice({ reader = "signedIn", language }: EarlierRun = {}) {
-  if (language) storeJson("velis-language-storage", { state: { language }, version: 1 });
-  if (reader !== "new") storeJson("velis-onboarding-storage", { state: { isCompleted: true }, version: 0 });
-  if (reader !== "signedIn") return;
-
-  service.demoReader.language = language ?? "en";
-  const { accessToken, refreshToken } = service.accounts.openSession(service.demoReader);
-  secureStore.values.set("velis_auth_token", accessToken).set("velis_refresh_token", refreshToken);
-  storeJson("velis-auth-storage", {
-    state: { user: toUser(service.demoReader), isAuthenticated: true },
-    version: 0,
-  });
+export function prepareDevice(earlierRun: EarlierRun = {}) {
+  const { plain, secure } = valuesLeftBy(earlierRun, service);
+  for (const [key, value] of Object.entries(plain)) plainStore.values.set(key, value);
+  for (const [key, value] of Object.entries(secure)) secureStore.values.set(key.replace("@", ""), value);
 }
 
 /** Lets promises, and the timers due within `milliseconds`, run their course. */

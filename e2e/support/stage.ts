@@ -3,11 +3,10 @@ import { extname, join } from "node:path";
 
 import type { BrowserContext, LaunchOptions } from "@playwright/test";
 
+import { valuesLeftBy, type EarlierRun } from "@dev/earlierRun";
 import { createService, type Service } from "@dev/service";
-import { toUser } from "@dev/service/accounts";
 import { listen } from "@dev/service/listen";
 import settings from "@dev/settings.json";
-import type { LanguageCode } from "@/model/language";
 
 const BUILD = join(__dirname, "../../dist/web");
 const TYPES: Record<string, string> = { ".js": "text/javascript", ".png": "image/png", ".jpg": "image/jpeg" };
@@ -50,28 +49,14 @@ export async function openStage() {
   };
 }
 
-export interface Device {
-  reader: "new" | "signedOut" | "signedIn";
-  language?: LanguageCode;
+export interface Device extends EarlierRun {
   /** Further values of the device store. */
   stored?: Record<string, string>;
 }
 
 /** Puts on the device what an earlier run of the app would have left there. A reload keeps later changes. */
 export async function prepareDevice(context: BrowserContext, service: Service, device: Device) {
-  const { reader, language = "en", stored } = device;
-  const record = (state: object, version = 0) => JSON.stringify({ state, version });
-  const plain: Record<string, string> = {};
-  const secure: Record<string, string> = {};
-
-  if (device.language) plain["velis-language-storage"] = record({ language }, 1);
-  if (reader !== "new") plain["velis-onboarding-storage"] = record({ isCompleted: true });
-  if (reader === "signedIn") {
-    service.demoReader.language = language;
-    const { accessToken, refreshToken } = service.accounts.openSession(service.demoReader);
-    plain["velis-auth-storage"] = record({ user: toUser(service.demoReader), isAuthenticated: true });
-    Object.assign(secure, { "@velis_auth_token": accessToken, "@velis_refresh_token": refreshToken });
-  }
+  const { plain, secure } = valuesLeftBy(device, service);
 
   await context.addInitScript(
     (values) => {
@@ -79,6 +64,6 @@ export async function prepareDevice(context: BrowserContext, service: Service, d
       Object.assign(localStorage, values.plain);
       Object.assign(sessionStorage, values.secure, { prepared: "yes" });
     },
-    { plain: { ...plain, ...stored }, secure },
+    { plain: { ...plain, ...device.stored }, secure },
   );
 }

@@ -7,7 +7,7 @@ import { openStage, prepareDevice, type Device, type Stage } from "./stage";
 interface Fixtures {
   service: Service;
   /** Starts the app at a path, by default for a signed-in reader. */
-  open(path: string, device?: Partial<Device>): Promise<void>;
+  open(path: string, device?: Device): Promise<void>;
   withoutErrors: void;
 }
 
@@ -27,8 +27,8 @@ export const test = base.extend<Fixtures, { stage: Stage }>({
   service: ({ stage }, provide) => provide(stage.serve(createService())),
 
   open: ({ context, page, service }, provide) =>
-    provide(async (path, device) => {
-      await prepareDevice(context, service, { reader: "signedIn", ...device });
+    provide(async (path, device = {}) => {
+      await prepareDevice(context, service, device);
       await page.goto(path);
     }),
 

@@ -31,9 +31,14 @@ export function dateWriter(options: Intl.DateTimeFormatOptions) {
   };
 }
 
-export const writeLongDate = dateWriter({ day: "numeric", month: "long", year: "numeric" });
+const writeLongDate = dateWriter({ day: "numeric", month: "long", year: "numeric" });
 
 /** Day, month name and year. A language that the app lacks leaves the locale to the device. */
 export function formatDate(value: DateValue, language: string): string {
   return writeLongDate(value, LOCALES[language]);
+}
+
+/** The same, in English for a language that the app lacks. */
+export function formatLongDate(value: DateValue, language: string): string {
+  return writeLongDate(value, toLocale(language));
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors } from "../colors";
+import { spacing } from "../spacing";
 import { BranchDecoration } from "./decorations/BranchDecoration";
 import { Ornament } from "./decorations/Ornament";
-import { spacing } from "../spacing";
+import { Dot } from "./Dot";
 
 interface BotanicalDividerProps {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +23,7 @@ export function BotanicalDivider({
     <Ornament style={[styles.row, style]}>
       <View style={styles.hairline} />
       {variant === "dot" ? (
-        <View style={[styles.dot, { backgroundColor: color }]} />
+        <Dot size={5} color={color} style={styles.dot} />
       ) : (
         <BranchDecoration width={width} color={color} opacity={0.22} style={styles.branch} />
       )}
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   hairline: { flex: 1, height: 1, backgroundColor: colors.outlineLight, opacity: 0.6 },
-  dot: { width: 5, height: 5, borderRadius: 3, opacity: 0.55, marginHorizontal: spacing.sm },
+  dot: { opacity: 0.55, marginHorizontal: spacing.sm },
   branch: { paddingHorizontal: spacing.sm },
 });

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors, tints } from "@/design/colors";
 import { Icon, type IconName } from "@/design/Icon";
-import { borderRadius, spacing } from "@/design/spacing";
+import { spacing } from "@/design/spacing";
 import { Text } from "@/design/Text";
 import { typography } from "@/design/typography";
+
+import { RowCard } from "./RowCard";
 
 interface QuickLinkProps {
   icon: IconName;
@@ -16,12 +18,7 @@ interface QuickLinkProps {
 
 export function QuickLink({ icon, title, description, onPress, accessibilityLabel }: QuickLinkProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={accessibilityLabel ?? `${title}. ${description}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <RowCard label={accessibilityLabel ?? `${title}. ${description}`} onPress={onPress} style={styles.row}>
       <View style={styles.disc}>
         <Icon name={icon} size={22} color={colors.primary} />
       </View>
@@ -30,22 +27,12 @@ export function QuickLink({ icon, title, description, onPress, accessibilityLabe
         <Text style={styles.description}>{description}</Text>
       </View>
       <Icon name="chevron-right" size={20} color={colors.textMuted} />
-    </Pressable>
+    </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.md - 2,
-    padding: spacing.md - 2,
-    backgroundColor: colors.surface,
-    borderRadius: borderRadius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  pressed: { backgroundColor: colors.surfaceAlt },
+  row: { gap: spacing.md - 2, padding: spacing.md - 2 },
   disc: {
     width: 40,
     height: 40,

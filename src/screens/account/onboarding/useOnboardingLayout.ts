@@ -2,7 +2,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useResponsive } from "@/design/useResponsive";
 
-export const MAX_PAGE_WIDTH = 680;
+const MAX_PAGE_WIDTH = 680;
 
 export function useOnboardingLayout() {
   const { width, height, isDesktop } = useResponsive();

@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/design/colors";
 import { FadeIn } from "@/design/kit";
@@ -11,6 +11,7 @@ import { typography } from "@/design/typography";
 import type { Article } from "@/model/content";
 import { articleRoute } from "@/services/navigation";
 
+import { RowCard } from "../RowCard";
 import { Thumbnail } from "../Thumbnail";
 import { useArticleTexts } from "../useArticleTexts";
 import { furtherReading } from "./neighbours";
@@ -36,12 +37,7 @@ function Suggestion({ article }: { article: Article }) {
   const { title, date, categoryLabel, imageUri } = useArticleTexts(article);
 
   return (
-    <Pressable
-      role="button"
-      aria-label={title}
-      onPress={() => router.replace(articleRoute(article.id))}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <RowCard label={title} onPress={() => router.replace(articleRoute(article.id))} style={styles.card}>
       <Thumbnail uri={imageUri} logoSize={30} style={styles.picture} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.category}>
@@ -54,24 +50,14 @@ function Suggestion({ article }: { article: Article }) {
           {date}
         </Text>
       </View>
-    </Pressable>
+    </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
   block: { gap: spacing.sm + 4 },
   heading: { ...typography.h2, color: colors.ink },
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm + 4,
-    padding: spacing.sm,
-    borderRadius: borderRadius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { backgroundColor: colors.surfaceAlt },
+  card: { padding: spacing.sm },
   picture: { width: 96, height: 96, borderRadius: borderRadius.sm },
   texts: { flex: 1, gap: spacing.xs },
   category: { ...typography.overline, fontSize: 10, color: colors.primary },

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/design/colors";
 import { haptic } from "@/design/haptic";
@@ -13,6 +13,7 @@ import type { Article } from "@/model/content";
 import { resolveMediaUrl } from "@/services/media";
 import { openArticle } from "@/services/navigation";
 
+import { RowCard } from "../RowCard";
 import { Thumbnail } from "../Thumbnail";
 import { copy } from "./copy";
 import { formatDateShort } from "./days";
@@ -23,14 +24,13 @@ export const ArchiveRow = memo(function ArchiveRow({ article }: { article: Artic
   const date = formatDateShort(article.publishDate);
 
   return (
-    <Pressable
-      role="button"
-      aria-label={`${title}, ${date}`}
+    <RowCard
+      label={`${title}, ${date}`}
       onPress={() => {
         haptic.light();
         openArticle(article.id);
       }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
     >
       <Thumbnail uri={resolveMediaUrl(article.image)} logoSize={26} style={styles.thumbnail} />
       <View style={styles.texts}>
@@ -40,23 +40,12 @@ export const ArchiveRow = memo(function ArchiveRow({ article }: { article: Artic
         <Text style={styles.date}>{date}</Text>
       </View>
       <Icon name="chevron-right" size={20} color={colors.textMuted} />
-    </Pressable>
+    </RowCard>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: spacing.sm + 4,
-    marginBottom: spacing.sm,
-    padding: spacing.sm - 1,
-    borderRadius: borderRadius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pressed: { backgroundColor: colors.surfaceAlt },
+  row: { marginBottom: spacing.sm, padding: spacing.sm - 1 },
   thumbnail: { width: 64, height: 64, borderRadius: borderRadius.sm },
   texts: { flex: 1, gap: 2 },
   title: { ...typography.h3, fontSize: 18, lineHeight: 21, color: colors.ink },

@@ -1,10 +1,9 @@
-import { dateWriter, parseDate, toLocale, writeLongDate } from "@/i18n/dates";
+import { dateWriter, formatLongDate, parseDate, toLocale } from "@/i18n/dates";
 
 const writeTime = dateWriter({ hour: "2-digit", minute: "2-digit" });
 const writeMonth = dateWriter({ month: "long" });
 
-export const formatEventDate = (date: string | undefined, language: string) =>
-  writeLongDate(date, toLocale(language));
+export const formatEventDate = formatLongDate;
 
 export const formatEventTime = (date: string | undefined, language: string) =>
   writeTime(date, toLocale(language));

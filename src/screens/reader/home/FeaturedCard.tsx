@@ -9,7 +9,7 @@ import { shadows } from "@/design/shadows";
 import { borderRadius, spacing } from "@/design/spacing";
 import { Text } from "@/design/Text";
 import { typography } from "@/design/typography";
-import { toLocale, writeLongDate } from "@/i18n/dates";
+import { formatLongDate as formatFeaturedDate } from "@/i18n/dates";
 import { useLanguage } from "@/i18n/useLanguage";
 import type { Article } from "@/model/content";
 import { loadHtmlRenderer } from "@/platform/optional";
@@ -17,9 +17,6 @@ import { openArticle } from "@/services/navigation";
 
 import { PaperMasthead, ShortRule } from "../ornaments";
 import { useArticleTexts } from "../useArticleTexts";
-
-const formatFeaturedDate = (date: string | undefined, language: string) =>
-  writeLongDate(date, toLocale(language));
 
 export function FeaturedCard({ article }: { article: Article }) {
   const { t } = useTranslation();
