@@ -4,7 +4,7 @@ process.env.EXPO_PUBLIC_API_URL = "https://service.test/api";
 process.env.EXPO_PUBLIC_WEB_BASE_URL = "https://velisande.test/read";
 
 const [sourcePackages, ...otherPatterns] = preset.transformIgnorePatterns;
-const alsoTransformed = "@native-html|stringify-entities|character-entities";
+const alsoTransformed = "@native-html|stringify-entities|character-entities|yoga-layout";
 
 module.exports = {
   preset: "jest-expo/android",

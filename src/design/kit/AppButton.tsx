@@ -27,6 +27,8 @@ interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   fullWidth?: boolean;
+  /** Takes an equal share of a row, and the row's whole height. */
+  sharesRow?: boolean;
   icon?: IconName;
   accessibilityLabel?: string;
   accessibilityHint?: string;
@@ -55,6 +57,7 @@ export function AppButton({
   style,
   textStyle,
   fullWidth = false,
+  sharesRow = false,
   icon,
   accessibilityLabel = title,
   accessibilityHint,
@@ -64,7 +67,15 @@ export function AppButton({
   const isPrimary = variant === "primary";
 
   return (
-    <Animated.View style={[scaleStyle, fullWidth && styles.fullWidth, disabled && styles.disabled, style]}>
+    <Animated.View
+      style={[
+        scaleStyle,
+        fullWidth && styles.fullWidth,
+        sharesRow && styles.share,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
       <Pressable
         {...pressHandlers}
         role="button"
@@ -78,6 +89,7 @@ export function AppButton({
         style={({ pressed }) => [
           styles.body,
           body,
+          sharesRow && styles.fill,
           disabled && styles.flat,
           pressed && !isPrimary && styles.pressed,
         ]}
@@ -98,11 +110,13 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   fullWidth: { width: "100%" },
+  // A row, so that the body stretches to the height. Told to grow to it, on Android it takes all the height on offer.
+  share: { flex: 1, flexDirection: "row" },
+  fill: { flex: 1 },
   disabled: { opacity: 0.5 },
   // On Android a shadow would show through the faded fill.
   flat: { elevation: 0 },
   body: {
-    flexGrow: 1,
     minHeight: 48,
     paddingVertical: spacing.sm + 4,
     paddingHorizontal: spacing.lg,

@@ -71,17 +71,17 @@ function QuestionCard({
         <Text style={styles.message}>{message}</Text>
         <View style={styles.buttons}>
           <AppButton
+            sharesRow
             variant="outline"
             title={cancelLabel}
             onPress={onCancel}
-            style={styles.button}
             textStyle={styles.buttonLabel}
           />
           <AppButton
+            sharesRow
             variant={destructive ? "secondary" : "primary"}
             title={confirmLabel}
             onPress={onConfirm}
-            style={styles.button}
             textStyle={[styles.buttonLabel, destructive && styles.warning]}
           />
         </View>
@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   buttons: { flexDirection: "row", gap: spacing.sm },
-  button: { flex: 1 },
   // Half a narrow card leaves too little between a button's paddings for one long Russian word.
   buttonLabel: { marginHorizontal: -spacing.md },
   warning: { color: colors.error },

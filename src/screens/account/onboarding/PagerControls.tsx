@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors } from "@/design/colors";
 import { AppButton } from "@/design/kit/AppButton";
@@ -12,7 +12,7 @@ import { ONBOARDING_SLIDES, type Paging } from "./usePager";
 
 interface StepButtonProps {
   onPress(): void;
-  style?: StyleProp<ViewStyle>;
+  sharesRow?: boolean;
 }
 
 export function BackButton(props: StepButtonProps) {

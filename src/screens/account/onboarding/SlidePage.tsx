@@ -92,8 +92,8 @@ function Founder({ back, next }: Paging) {
     <>
       <FounderProfileCard maxCardWidth={isDesktop ? 540 : 420} />
       <View style={styles.buttons}>
-        <BackButton onPress={() => back?.()} style={styles.button} />
-        <NextButton onPress={() => next?.()} style={styles.button} />
+        <BackButton sharesRow onPress={() => back?.()} />
+        <NextButton sharesRow onPress={() => next?.()} />
       </View>
     </>
   );
@@ -153,6 +153,5 @@ const styles = StyleSheet.create({
   compactText: { fontSize: 15, lineHeight: 23 },
   italic: { fontStyle: "italic" },
   buttons: { flexDirection: "row", gap: spacing.sm, width: "100%", maxWidth: 420 },
-  button: { flex: 1 },
   switcher: { alignSelf: "center", marginVertical: spacing.md },
 });
