@@ -53,6 +53,14 @@ describe("signing in", () => {
     });
   });
 
+  it("keeps no refresh token of an earlier reader when the answer brings none", async () => {
+    await start();
+    service.interfere(/login/, answering({ user: { id: 2, language: "en" }, token: "next" }));
+
+    expect(await logIn()).toBe(true);
+    expect([...secureStore.values.values()]).toEqual(["next"]);
+  });
+
   it("goes on for this run when the tokens cannot be stored", async () => {
     await start({ reader: "signedOut" });
     secureStore.refuses.writes = true;
@@ -137,6 +145,17 @@ describe("at start-up", () => {
     await restart();
     expect(session()).toMatchObject({ user: null, isAuthenticated: false });
     expect(secureStore.values.size).toBe(0);
+  });
+
+  it("moves both tokens of an earlier version out of the plain store", async () => {
+    prepareDevice();
+    const tokens = new Map(secureStore.values);
+    tokens.forEach((token, name) => plainStore.values.set(`@${name}`, token));
+    secureStore.values.clear();
+    await restart();
+
+    expect(secureStore.values).toEqual(tokens);
+    expect([...plainStore.values.keys()].filter((key) => key.endsWith("_token"))).toEqual([]);
   });
 
   it("drops the token from the record of an earlier version", async () => {

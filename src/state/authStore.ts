@@ -52,6 +52,8 @@ const reportFailure = (step: keyof typeof THROWN, error: unknown) =>
   monitoring.captureMessage(`${THROWN[step]} ${messageOf(error) || "unknown error"}`, "error");
 
 async function storeTokens(token: string, refreshToken?: string) {
+  // An earlier reader's refresh token would otherwise outlive an answer that brings none.
+  await api.removeToken();
   await api.setToken(token);
   if (refreshToken) await api.setRefreshToken(refreshToken);
 }
@@ -130,6 +132,8 @@ export const useAuthStore = create<AuthState>()(
 
       async function restoreSession() {
         const token = await api.getToken();
+        // Reading it moves it, should an earlier version have left it in the plain store.
+        await api.getRefreshToken().catch(() => {});
         if (!token) return set(SIGNED_OUT);
 
         const response = await fetchProfile();

@@ -13,6 +13,9 @@ async function after<Result>(milliseconds: number, call: Promise<Result>) {
   return call;
 }
 
+const brokenOff = (status: number) => () =>
+  new Response(new ReadableStream({ pull: (body) => body.error(new Error("terminated")) }), { status });
+
 beforeEach(() => prepareDevice());
 
 it.each([
@@ -22,6 +25,7 @@ it.each([
   ["too many requests", failing(429, "Slow down"), { error: "Too many requests. Please try again later." }],
   ["a 200 that says no", failing(200), { error: "Request failed with status 200", statusCode: 200 }],
   ["a web page", garbled("<html>"), { error: "Request failed with status 200" }],
+  ["a body that breaks off", brokenOff(201), { error: "Request failed with status 201", statusCode: 201 }],
   ["null", garbled("null"), { error: "Request failed with status 200" }],
 ])("returns %s as a failure, without a retry", async (_, answer, failure) => {
   service.interfere(/authors/, answer);
@@ -102,6 +106,34 @@ describe("with an expired access token", () => {
     const responses = await after(1200, Promise.all(calls));
     expect(responses.filter(({ success }) => success)).toHaveLength(20);
     expect(service.received(/refresh/)).toMatchObject([{ authorization: null }]);
+  });
+
+  it("refreshes also when the body of the refusal breaks off", async () => {
+    const restore = service.interfere(/users/, () => (restore(), brokenOff(401)()));
+    expect(await after(1100, api.get("/users/me"))).toMatchObject({ success: true });
+  });
+
+  it.each([
+    ["a late refusal", /DELETE/, failing(401)],
+    ["a lost request", /DELETE/, unreachable],
+    ["a late refresh", /refresh/, failing(401)],
+  ])("does not carry %s over into the next reader's session", async (_, path, outcome) => {
+    const late = held();
+    const restore = service.interfere(path, (answer) => (restore(), late(async () => outcome(answer))));
+    const deletion = api.delete("/users/me");
+    await elapse(100);
+
+    const next = service.accounts.openSession(service.accounts.create("next@example.com", "Saturday1"));
+    await api.removeToken();
+    await api.setToken("expired");
+    await api.setRefreshToken(next.refreshToken);
+    const profile = api.get("/users/me");
+    await elapse(100);
+    late.release();
+
+    expect(await after(1100, deletion)).toMatchObject({ success: false });
+    expect(requestsTo(/DELETE/)).toHaveLength(1);
+    expect(await profile).toMatchObject({ data: { email: "next@example.com" } });
   });
 
   it("returns the second refusal instead of refreshing again", async () => {

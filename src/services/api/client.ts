@@ -83,7 +83,7 @@ const asJson = (body: unknown) => (body ? JSON.stringify(body) : undefined);
 export class ApiClient {
   readonly timeout: number = TIMEOUTS.API_REQUEST;
   private renewal: Promise<Renewal> | null = null;
-  /** Moves on with every sign-in and sign-out, so that a refresh can tell that its session is gone. */
+  /** Moves on with every sign-in and sign-out, so that a request or a refresh can tell that its session is gone. */
   private session = 0;
 
   constructor(readonly baseUrl: string) {}
@@ -93,7 +93,7 @@ export class ApiClient {
   }
 
   setToken(token: string): Promise<void> {
-    this.session += 1;
+    this.changeSession();
     return tokens.write(TOKEN_KEY, token);
   }
 
@@ -106,7 +106,7 @@ export class ApiClient {
   }
 
   removeToken(): Promise<void> {
-    this.session += 1;
+    this.changeSession();
     return tokens.removeAll();
   }
 
@@ -116,20 +116,23 @@ export class ApiClient {
 
   /** Throws only when the stored token cannot be read; every other failure is returned. */
   async request(endpoint: string, options: RequestOptions = {}, retries = 1): Promise<ApiResponse> {
+    const { session } = this;
     const token = await this.getToken();
     const headers = { ...options.headers, ...(token && { Authorization: `Bearer ${token}` }) };
     const exchange = await this.exchange(endpoint, { ...options, headers });
+    // A retry takes the token stored by then, which after a logout may be another reader's.
+    const mayRetry = () => retries > 0 && session === this.session;
     const retry = () => this.request(endpoint, options, retries - 1);
 
-    if (exchange.outcome === "unreachable" && retries > 0) {
+    if (exchange.outcome === "unreachable" && mayRetry()) {
       await new Promise((resolve) => setTimeout(resolve, TIMEOUTS.RETRY_DELAY));
-      return retry();
+      if (mayRetry()) return retry();
     }
     if (exchange.outcome !== "answered" || exchange.status !== 401) return toResponse(endpoint, exchange);
     if (endpoint.startsWith(REFRESH_PATH)) return SESSION_EXPIRED;
 
-    const renewal = retries > 0 ? await this.renewAfter(token) : {};
-    if (renewal.token) return retry();
+    const renewal = mayRetry() ? await this.renewAfter(token) : {};
+    if (renewal.token && mayRetry()) return retry();
     // Here a 401 is the verdict on what the reader typed, not on the session.
     const isRefusedSignIn =
       endpoint.startsWith("/auth/") && normalizeApiError(exchange.body.error, "") !== "";
@@ -155,6 +158,11 @@ export class ApiClient {
     return this.request(endpoint, { method: "DELETE", signal });
   }
 
+  private changeSession() {
+    this.session += 1;
+    this.renewal = null;
+  }
+
   private async exchange(endpoint: string, options: RequestOptions): Promise<Exchange> {
     const timeLimit = new AbortController();
     const timer = setTimeout(() => timeLimit.abort(), this.timeout);
@@ -165,7 +173,8 @@ export class ApiClient {
     const send = async (): Promise<Exchange> => {
       const headers = { "Content-Type": "application/json", ...options.headers };
       const answer = await fetch(this.baseUrl + endpoint, { ...options, headers, signal });
-      const body = parseJson(await answer.text());
+      // With its status the service has acted, so a body that breaks off must not bring a second try.
+      const body = parseJson(await answer.text().catch(() => null));
       return { outcome: "answered", status: answer.status, body: isRecord(body) ? body : {} };
     };
 
@@ -187,12 +196,15 @@ export class ApiClient {
   }
 
   private renew(): Promise<Renewal> {
+    const { session } = this;
     // The service rotates refresh tokens, so a second exchange would spend one that is already dead.
     this.renewal ??= this.exchangeTokens()
       .catch((error): Renewal => ({
         failure: { success: false, error: messageOf(error) || "Network error" },
       }))
-      .finally(() => (this.renewal = null));
+      .finally(() => {
+        if (session === this.session) this.renewal = null;
+      });
     return this.renewal;
   }
 
