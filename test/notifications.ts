@@ -9,8 +9,10 @@ let lastTap: Tap | null = null;
 let tapCount = 0;
 
 const freshState = () => ({
-  permission: "undetermined",
-  /** What the reader answers to the system's prompt. */
+  isGranted: false,
+  /** After two the system shows its prompt no more. */
+  refusals: 0,
+  /** What the reader answers to that prompt. */
   answer: "granted",
   channels: [] as string[],
   scheduled: [] as NotificationRequestInput[],
@@ -34,16 +36,26 @@ export const notifications = {
   },
 };
 
+// As from Android 13: "denied" also before anyone has been asked.
+const permission = () => ({
+  status: notifications.isGranted ? "granted" : "denied",
+  granted: notifications.isGranted,
+  canAskAgain: notifications.refusals < 2,
+});
+
 export const notificationsModule = {
   AndroidImportance: { HIGH: 6 },
   SchedulableTriggerInputTypes: { WEEKLY: "weekly" },
   setNotificationHandler() {},
   setNotificationChannelAsync: async (id: string) => void notifications.channels.push(id),
-  getPermissionsAsync: async () => ({ status: notifications.permission }),
+  getPermissionsAsync: jest.fn(async () => permission()),
   async requestPermissionsAsync() {
     // Android shows no prompt to an app that has no channel.
-    if (notifications.channels.length > 0) notifications.permission = notifications.answer;
-    return { status: notifications.permission };
+    if (notifications.channels.length > 0 && permission().canAskAgain) {
+      if (notifications.answer === "granted") notifications.isGranted = true;
+      else notifications.refusals += 1;
+    }
+    return permission();
   },
   getExpoPushTokenAsync: async ({ projectId }: { projectId: string }) => ({
     data: `push-token-of-${projectId}`,

@@ -6,6 +6,10 @@ import { cleanText } from "@/model/json";
 
 import type { Notifier } from "./types";
 
+// From Android 13 the library says "denied" before anyone has been asked. Here it means that the system asks no more.
+const statusOf = ({ status, granted, canAskAgain }: Notifications.NotificationPermissionsStatus) =>
+  canAskAgain && !granted ? "undetermined" : status;
+
 export const notifier: Notifier = {
   isSupported: () => Device.isDevice,
 
@@ -28,9 +32,9 @@ export const notifier: Notifier = {
     });
   },
 
-  getPermission: async () => (await Notifications.getPermissionsAsync()).status,
+  getPermission: () => Notifications.getPermissionsAsync().then(statusOf),
 
-  requestPermission: async () => (await Notifications.requestPermissionsAsync()).status,
+  requestPermission: () => Notifications.requestPermissionsAsync().then(statusOf),
 
   async getPushToken() {
     const projectId = cleanText(Constants.expoConfig?.extra?.eas?.projectId);

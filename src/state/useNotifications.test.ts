@@ -46,7 +46,8 @@ it("schedules one reminder, in the reader's language, on the default channel", a
 });
 
 it.each([
-  ["denied", () => (notifications.answer = "denied")],
+  ["undetermined", () => (notifications.answer = "denied")],
+  ["denied", () => (notifications.refusals = 2)],
   ["unsupported", () => (hardware.isPhysical = false)],
 ])("schedules nothing when the permission is %s", async (permissionStatus, arrange) => {
   jest.spyOn(console, "log").mockImplementation();
@@ -62,20 +63,26 @@ it.each([
   expect(notifications.scheduled).toEqual([]);
 });
 
+it("takes notifications that are switched off in the settings for denied, though the permission stands", async () => {
+  const switchedOff = { status: "denied", granted: true, canAskAgain: true };
+  notificationsModule.getPermissionsAsync.mockResolvedValueOnce(switchedOff);
+  expect((await mount()).current.permissionStatus).toBe("denied");
+});
+
 it("starts as on only when the reminder is both allowed and scheduled", async () => {
-  notifications.permission = "granted";
+  notifications.isGranted = true;
   const first = await mount();
   expect(first.current.isEnabled).toBe(false);
 
   await act(first.current.enable);
   expect((await mount()).current.isEnabled).toBe(true);
 
-  notifications.permission = "denied";
+  notifications.isGranted = false;
   expect((await mount()).current.isEnabled).toBe(false);
 });
 
 it("does not let a slow first read undo a later choice", async () => {
-  notifications.permission = "granted";
+  notifications.isGranted = true;
   notificationsModule.getAllScheduledNotificationsAsync.mockReturnValueOnce(
     new Promise((resolve) => setTimeout(resolve, 1000, [])),
   );

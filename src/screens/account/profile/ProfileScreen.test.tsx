@@ -18,7 +18,7 @@ describe("the reminder switch", () => {
 
   it("asks first, then hands the push token to the service and takes it back", async () => {
     await turnReminder(true);
-    expect(notifications.permission).toBe("undetermined");
+    expect(notifications.isGranted).toBe(false);
     await press("Enable");
     await turnReminder(false);
 
@@ -27,11 +27,14 @@ describe("the reminder switch", () => {
     expect(reminderSwitch()).toHaveProp("on", false);
   });
 
-  it("explains a refusal under the switch, and in the dialog the next time", async () => {
+  it("explains a refusal under the switch, and in the dialog once the system asks no more", async () => {
     notifications.answer = "denied";
-    await turnReminder(true);
-    await press("Enable");
-    expect(screen.getByRole("alert")).toHaveTextContent(/^Permission was denied/);
+    for (let prompt = 1; prompt <= 2; prompt++) {
+      await turnReminder(true);
+      expect(screen.getByText(/^We will ask for system permission/)).toBeOnTheScreen();
+      await press("Enable");
+      expect(screen.getByRole("alert")).toHaveTextContent(/^Permission was denied/);
+    }
 
     await turnReminder(true);
     expect(screen.getByLabelText(/^Enable reminders\?\. Permission was denied/)).toBeOnTheScreen();
