@@ -28,6 +28,13 @@ export function startApp(path = "/", earlierRun?: EarlierRun) {
   return launchApp(path);
 }
 
+/** A link that reaches the app while it runs. */
+export async function openLink(url: string) {
+  const [, listener] = jest.mocked(Linking.addEventListener).mock.lastCall ?? [];
+  act(() => void listener?.({ url }));
+  await settle();
+}
+
 export const currentPath = () => routerStore.getRouteInfo().pathname;
 
 /** Presses the last control of that name, which in a stack or a dialog is the topmost. */

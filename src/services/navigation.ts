@@ -1,4 +1,6 @@
-import { router, useLocalSearchParams, type Href } from "expo-router";
+import { router, useRoute, type Href } from "expo-router";
+
+import { isRecord } from "@/model/json";
 
 // Given as parameters, which the router encodes, so that an id cannot name another route.
 export const articleRoute = (id: string): Href => ({ pathname: "/article/[id]", params: { id } });
@@ -22,6 +24,8 @@ export function startOverAt(route: Href): void {
 
 /** A parameter of the current route; the first, when a link repeats it. */
 export function useRouteParam(name: string): string | undefined {
-  const value = useLocalSearchParams()[name];
-  return Array.isArray(value) ? value[0] : value;
+  // Not through `useLocalSearchParams`, which decodes once more what the router has already decoded.
+  const { params } = useRoute();
+  const [value] = [isRecord(params) && params[name]].flat();
+  return typeof value === "string" ? value : undefined;
 }

@@ -55,7 +55,9 @@ export function AuthGuard({ children }: { children: ReactNode }) {
   if (isReady && !hasBeenReady) setHasBeenReady(true);
 
   useEffect(() => {
-    if (redirect) router.replace(redirect);
+    // The tabs may already lie beneath, where replacing would leave a second set on top of them.
+    if (redirect === "/") router.dismissTo(redirect);
+    else if (redirect) router.replace(redirect);
   }, [redirect, segments]);
 
   useEffect(() => {

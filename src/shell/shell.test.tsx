@@ -3,9 +3,9 @@ import { useFonts } from "expo-font";
 import { selectionAsync } from "expo-haptics";
 import { router } from "expo-router";
 
-import { held } from "@dev/service/faults";
+import { answering, held } from "@dev/service/faults";
 import { captureError } from "@/services/monitoring";
-import { currentPath, launchApp, press, settle, startApp, type } from "@test/app";
+import { currentPath, launchApp, openLink, press, settle, startApp, type } from "@test/app";
 import { appState, secureStore } from "@test/device";
 import { bodiesSentTo, requestsTo, service } from "@test/network";
 import { notifications } from "@test/notifications";
@@ -96,13 +96,41 @@ describe("a reset link", () => {
     expect(sent).not.toContain("secret");
   });
 
-  it.each(["velis://auth/reset-password?token=t", "https://velisande.test/read/auth/reset-password?token=t"])(
-    "opens the screen from %s",
-    async (link) => {
-      await startApp(link, { reader: "new" });
-      type({ Password: "Saturday1", "Confirm password": "Saturday1" });
-      await press("Reset password");
-      expect(bodiesSentTo(/reset-password/)).toEqual([{ token: "t", password: "Saturday1" }]);
+  async function choosePassword() {
+    type({ Password: "Saturday1", "Confirm password": "Saturday1" });
+    await press("Reset password");
+  }
+
+  it.each(["velis://", "velis:///", "https://velisande.test/read/"])(
+    "under %s delivers its token as it was issued",
+    async (base) => {
+      const token = "a+b&c=%41/#";
+      await startApp(`${base}auth/reset-password?token=${encodeURIComponent(token)}`, { reader: "new" });
+      await choosePassword();
+      expect(bodiesSentTo(/reset-password/)).toEqual([{ token, password: "Saturday1" }]);
+    },
+  );
+
+  it("gets a new form when the screen of an earlier one is still on top", async () => {
+    service.interfere(/reset-password/, answering(null));
+    await startApp("/auth/reset-password?token=first");
+    await choosePassword();
+    expect(screen.getByText("Password updated")).toBeOnTheScreen();
+
+    await openLink("velis://auth/reset-password?token=sec%2Bond");
+    expect(screen.queryByText("Password updated")).toBeNull();
+    await choosePassword();
+    expect(bodiesSentTo(/reset-password/)).toMatchObject([{ token: "first" }, { token: "sec+ond" }]);
+  });
+
+  it.each(["/profile", "/auth/reset-password"])(
+    "leads a signed-in reader who was at %s back to one set of tabs",
+    async (path) => {
+      await startApp(path);
+      await openLink("velis://auth/reset-password?token=t");
+      await press("Back to login");
+      expect(currentPath()).toBe("/");
+      expect(screen.getAllByRole("tab", { includeHiddenElements: true })).toHaveLength(4);
     },
   );
 });

@@ -14,8 +14,13 @@ import { BackToLogin } from "./BackToLogin";
 import { usePasswordRequest } from "./usePasswordRequest";
 
 export default function ResetPasswordScreen() {
-  const { t } = useTranslation();
   const token = useRouteParam("token");
+  // A second link reaches the screen that is already open, and must not inherit its outcome.
+  return <ResetForm key={token} token={token} />;
+}
+
+function ResetForm({ token }: { token?: string }) {
+  const { t } = useTranslation();
   const [password, setPassword] = useState("");
   const [confirmation, setConfirmation] = useState("");
   const { isLoading, error, hasSucceeded, send, refuse } = usePasswordRequest();
