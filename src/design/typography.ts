@@ -1,5 +1,7 @@
 import type { TextStyle } from "react-native";
 
+import { drawing } from "@/platform/drawing";
+
 /** Each serif family, and the key under which start-up loads its face. */
 const SERIF_FACES = {
   "CormorantGaramond-Regular": "CormorantGaramond_400Regular",
@@ -9,7 +11,8 @@ const SERIF_FACES = {
 } as const;
 
 const fontWeb = (family: keyof typeof SERIF_FACES) => SERIF_FACES[family];
-const sansWeb = () => "System";
+// None on the phone, where a sans text nested in a serif one must therefore name "System" itself.
+const sansWeb = () => drawing.sansFamily;
 
 const SERIF_BY_WEIGHT = {
   "400": fontWeb("CormorantGaramond-Regular"),

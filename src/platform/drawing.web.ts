@@ -4,6 +4,7 @@ import type { Drawing } from "./types";
 
 export const drawing: Drawing = {
   nativeDriver: false,
+  sansFamily: "System",
   boxShadow: (boxShadow) => ({ boxShadow }),
   // React Native's types do not know the shorthand that the browser renderer asks for.
   textShadow: (textShadow) => ({ textShadow }) as TextStyle,

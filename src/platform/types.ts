@@ -5,6 +5,8 @@ import type { LanguageCode } from "@/model/language";
 
 export interface Drawing {
   nativeDriver: boolean;
+  /** The family that stands for the default sans. */
+  sansFamily: string | undefined;
   boxShadow(web: string, native: ViewStyle): ViewStyle;
   textShadow(web: string, native: TextStyle): TextStyle;
   /** For a scroll view whose sideways swipes are the app's to answer. */

@@ -14,9 +14,14 @@ interface FadeInProps {
 export function FadeIn({ duration = 400, delay = 0, slideUp = true, children, style }: FadeInProps) {
   const isReduced = useReducedMotion();
   const phase = useAnimatedNumber(0);
+  // Under reduced motion every phase looks the same, since Android reports a stopped animation's phase late.
+  // A plain style would not do: the view would keep the last opacity that the native driver gave it.
   const entrance = useMemo(
-    () => ({ opacity: phase, transform: [{ translateY: between(phase, slideUp ? 20 : 0, 0) }] }),
-    [phase, slideUp],
+    () => ({
+      opacity: between(phase, isReduced ? 1 : 0, 1),
+      transform: [{ translateY: between(phase, slideUp && !isReduced ? 20 : 0, 0) }],
+    }),
+    [isReduced, phase, slideUp],
   );
 
   useEffect(() => {

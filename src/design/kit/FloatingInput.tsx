@@ -78,6 +78,8 @@ export function FloatingInput({
             {label}
           </Animated.Text>
           <TextInput
+            // A revealed password is an ordinary text to the keyboard, which would correct it and learn it.
+            {...(secureTextEntry && { autoCorrect: false })}
             {...inputProps}
             ref={inputRef}
             aria-label={label}

@@ -74,10 +74,11 @@ it("searches after a pause, at once when cleared, and not when gone", async () =
   expect(onSearch.mock.calls).toEqual([["mint"], [""]]);
 });
 
-it("shows and hides a password", async () => {
+it("shows and hides a password, which the keyboard may never correct", async () => {
   render(<FloatingInput label="Password" value="secret" secureTextEntry onChangeText={() => {}} />);
   await press("Show password");
   expect(screen.getByLabelText("Password")).toHaveProp("secureTextEntry", false);
+  expect(screen.getByLabelText("Password")).toHaveProp("autoCorrect", false);
   await press("Hide password");
   expect(screen.getByLabelText("Password")).toHaveProp("secureTextEntry", true);
 });
@@ -160,17 +161,18 @@ it("keeps the offline banner when the connection goes again in mid-close", async
   expect(await report(null, 400)).toBeNull();
 });
 
-it("shows an entrance at once under reduced motion", async () => {
+it("shows an entrance at once under reduced motion, whatever the stopped animation answers late", async () => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+  const timing = jest.spyOn(Animated, "timing");
   render(
-    <FadeIn delay={5000}>
+    <FadeIn>
       <Text>Here</Text>
     </FadeIn>,
   );
-  const setValue = jest.spyOn(Animated.Value.prototype, "setValue");
   await settle(0);
-  expect(setValue).toHaveBeenLastCalledWith(1);
-  setValue.mockRestore();
+  act(() => timing.mock.calls.forEach(([phase]) => phase instanceof Animated.Value && phase.setValue(0.02)));
+  expect(screen.root).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+  timing.mockRestore();
 });
 
 describe("a page flip", () => {
