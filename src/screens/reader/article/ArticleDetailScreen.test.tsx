@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { notificationAsync } from "expo-haptics";
 import { router } from "expo-router";
-import { Linking, Share } from "react-native";
+import { Linking, Share, StyleSheet } from "react-native";
 
 import { failing, held } from "@dev/service/faults";
 import type { Article } from "@/model/content";
@@ -9,6 +9,7 @@ import * as optional from "@/platform/optional";
 import { articleRoute } from "@/services/navigation";
 import { press, settle, startApp } from "@test/app";
 import { service } from "@test/network";
+import { textOf } from "@test/yoga";
 
 async function open(fields: Partial<Article>) {
   const article = { id: "own", titleEn: "Own", contentEn: "Text", ...fields };
@@ -19,11 +20,13 @@ async function open(fields: Partial<Article>) {
   await settle();
 }
 
-it("draws the prose of any markup, and nothing that acts", async () => {
+it("draws the prose of any markup, and nothing that acts or is hidden", async () => {
   await open({
     contentEn: `<h2>Head <b>bold</b></h2><p onclick="evil()">Prose</p><script>evil()</script><style>evil{}</style>
       <iframe src="https://evil.test">evil</iframe><form><label>Label</label><button>evil</button></form>
-      <table><caption>Caption</caption><tr><td>Cell</td></tr></table><o:p>Unknown</o:p><img src="a.png" alt="Sprig">`,
+      <table><caption>Caption</caption><tr><td>Cell</td></tr></table><o:p>Unknown</o:p><img src="a.png" alt="Sprig">
+      <p style="color: red; DISPLAY: none !important">evil</p><p hidden>evil</p><xml><w:View>evil</w:View></xml>
+      <audio>evil</audio><video><source src="a.mp4">evil</video>`,
   });
 
   for (const text of ["bold", "Prose", "Label", "Caption", "Cell", "Unknown"]) {
@@ -45,6 +48,42 @@ it.each([
 ])("draws a body with %s", async (_, contentEn) => {
   await open({ contentEn });
   expect(screen.getByText("Prose")).toBeOnTheScreen();
+});
+
+it("numbers only the items of a list", async () => {
+  await open({ contentEn: "<ol><li>Pick</li><ol><li>Early</li></ol><br><li>Dry</li></ol>" });
+  const shown = screen.getAllByText(/^(\d\.|Pick|Early|Dry)$/).map(textOf);
+  expect(shown).toEqual(["1.", "Pick", "1.", "Early", "2.", "Dry"]);
+});
+
+it.each([
+  ["<strike>Dose</strike>", "line-through"],
+  ['<p style="text-decoration: underline;">Dose</p>', "underline"],
+  ['<span style="text-decoration: line-through solid rgb(0, 0, 0)">Dose</span>', "line-through"],
+  ['<h2><b style="text-decoration-line: line-through">Dose</b></h2>', "line-through"],
+  ['<s><span style="text-decoration: none">Dose</span></s>', "line-through"],
+  ['<del><a href="/about">Dose</a></del>', "underline line-through"],
+] as const)("keeps the line of %s", async (contentEn, textDecorationLine) => {
+  await open({ contentEn });
+  expect(screen.getByText("Dose")).toHaveStyle({ textDecorationLine });
+});
+
+it("names no family for sans text, also within a quote, since Android rounds a named family's weight", async () => {
+  await open({
+    contentEn: `<p style="font-weight: 600">Prose</p><blockquote><table><tr><td>Cell</td></tr></table></blockquote>`,
+  });
+  const familyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+  expect(["1 min read", "Prose", "Cell"].map(familyOf)).toEqual([undefined, undefined, undefined]);
+});
+
+it("lets Android scale a picture down, and keeps its frame when it is decoded again", async () => {
+  await open({ contentEn: '<img src="a.jpg" alt="Sprig">' });
+  const picture = screen.getByLabelText("Sprig");
+  expect(picture.props.contentFit).toBe("cover");
+
+  for (const width of [936, 935])
+    fireEvent(picture, "load", { nativeEvent: { source: { width, height: 702 } } });
+  expect(screen.getByTestId("picture-frame")).toHaveStyle({ aspectRatio: 4 / 3 });
 });
 
 it("opens only web, mail and phone links", async () => {

@@ -5,6 +5,10 @@ it.each([
   ["One\nline\n\n\n \n\nTwo", "<p>One<br/>line</p><p>Two</p>"],
   ["\n\n \n\n", ""],
   ["2 <3 and 5 > 4 &mdash; a <b", "<p>2 &lt;3 and 5 &gt; 4 &mdash; a &lt;b</p>"],
+  ["Ask <mai@example.ee>\n\nor me", "<p>Ask &lt;mai@example.ee&gt;</p><p>or me</p>"],
+  ["<https://example.ee> <www.example.ee>", "<p>&lt;https://example.ee&gt; &lt;www.example.ee&gt;</p>"],
+  ["<mai@example.ee><o:p>", "<mai@example.ee><o:p>"],
+  ["<a href=mailto:mai@example.ee>", "<a href=mailto:mai@example.ee>"],
   ["Some\n\n<EM>markup</EM>", "Some\n\n<EM>markup</EM>"],
 ])("turns %j into %j", (text, html) => expect(contentToHtml(text)).toBe(html));
 

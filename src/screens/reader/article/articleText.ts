@@ -1,6 +1,10 @@
 const READING_WORDS_PER_MINUTE = 200;
 
-function holdsTag(text: string): boolean {
+/** A mail, web or phone address in angle brackets, as plain texts write them. */
+const BRACKETED_ADDRESS = /<(?:[^\s<>/@.:]+(?:[@.]|:\/\/)|mailto:|tel:)[^\s<>]*>/gi;
+
+function holdsTag(body: string): boolean {
+  const text = body.replace(BRACKETED_ADDRESS, " ");
   const opening = text.search(/<[a-z]/i);
   return opening >= 0 && text.includes(">", opening);
 }

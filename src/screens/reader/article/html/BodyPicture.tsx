@@ -34,23 +34,32 @@ export function BodyPicture({ tnode }: CustomRendererProps<TBlock>) {
     onError: () => setHasFailed(true),
   };
 
+  // Android reports the size that it has scaled the picture down to, anew for each size of the frame.
+  // Only a wider one counts, or its rounding could keep changing the frame.
+  const keepWidest = (loaded: Size) =>
+    setSize((known) => (known && known.width >= loaded.width ? known : loaded));
+
   // Two frames, since Android takes the height from the full width before it applies a greatest one. And
-  // "fill": told to contain, Android reports the size that it has scaled the picture down to.
+  // "cover": "fill" decodes the picture at its full size, and "contain" may report less than the frame's width.
   return (
     <View style={[styles.column, { maxWidth: size?.width }]}>
-      <View style={[styles.frame, !!size?.height && { aspectRatio: size.width / size.height }]}>
+      <View
+        testID="picture-frame"
+        style={[styles.frame, !!size?.height && { aspectRatio: size.width / size.height }]}
+      >
         {imageView ? (
           <imageView.Image
             {...picture}
-            contentFit="fill"
+            contentFit="cover"
             loading="eager"
-            onLoad={({ source }) => setSize(source)}
+            onLoad={({ source }) => keepWidest(source)}
           />
         ) : (
           <Image
             {...picture}
-            resizeMode="contain"
-            onLoad={({ nativeEvent }) => setSize(nativeEvent.source)}
+            resizeMode="cover"
+            resizeMethod="resize"
+            onLoad={({ nativeEvent }) => keepWidest(nativeEvent.source)}
           />
         )}
       </View>

@@ -28,13 +28,15 @@ export function Body({ TDefaultRenderer, ...props }: CustomRendererProps<TBlock>
 export function NumberedList({ TDefaultRenderer, ...props }: CustomRendererProps<TBlock>) {
   const renderer = loadHtmlRenderer();
   const start = Number(props.tnode.attributes.start ?? 1);
+  // Editors also put line breaks and indented lists straight into a list.
+  const items = props.tnode.children.filter(({ tagName }) => tagName === "li");
 
   return (
     <TDefaultRenderer {...props}>
-      {props.tnode.children.map((item, index) => (
+      {props.tnode.children.map((child, index) => (
         <View key={index} style={styles.item}>
-          <Text style={styles.number}>{start + index}.</Text>
-          <View style={styles.text}>{renderer && <renderer.TChildrenRenderer tchildren={[item]} />}</View>
+          <Text style={styles.number}>{child.tagName === "li" && `${start + items.indexOf(child)}.`}</Text>
+          <View style={styles.text}>{renderer && <renderer.TChildrenRenderer tchildren={[child]} />}</View>
         </View>
       ))}
     </TDefaultRenderer>

@@ -69,7 +69,7 @@ export const RENDERER_SETTINGS: Omit<RenderHTMLProps, "source"> = {
   classesStyles: SERIF_FACES,
   // The renderer drops any family that it has not been told of.
   systemFonts: [...Object.values(typography), ...Object.values(SERIF_FACES)]
-    .map(({ fontFamily }) => fontFamily)
+    .flatMap(({ fontFamily }) => fontFamily ?? [])
     .concat("monospace"),
   domVisitors: { onDocument: tidy },
   enableExperimentalMarginCollapsing: true,
