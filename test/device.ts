@@ -31,13 +31,18 @@ export const storedJson = (key: string): unknown => JSON.parse(plainStore.values
 
 function createEmitter<Event>() {
   const listeners = new Set<(event: Event) => void>();
-  return {
-    emit: (event: Event) => [...listeners].forEach((listener) => listener(event)),
+  const emitter = {
+    latest: undefined as Event | undefined,
+    emit(event: Event) {
+      emitter.latest = event;
+      [...listeners].forEach((listener) => listener(event));
+    },
     listen(listener: (event: Event) => void) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
   };
+  return emitter;
 }
 
 export const connectivity = createEmitter<{ isConnected: boolean | null }>();
@@ -50,7 +55,14 @@ export const secureStoreModule = {
   setItemAsync: secureStore.setItem,
   deleteItemAsync: secureStore.removeItem,
 };
-export const netInfoModule = { configure() {}, addEventListener: connectivity.listen };
+export const netInfoModule = {
+  configure() {},
+  addEventListener(listener: Parameters<typeof connectivity.listen>[0]) {
+    // A new listener is told the present state at once.
+    listener(connectivity.latest ?? { isConnected: true });
+    return connectivity.listen(listener);
+  },
+};
 export const deviceModule = {
   __esModule: true,
   get isDevice() {
@@ -64,6 +76,7 @@ export function resetDevice() {
     Object.assign(store.refuses, { reads: false, writes: false });
   }
   hardware.isPhysical = true;
+  connectivity.latest = undefined;
   jest.spyOn(BackHandler, "exitApp").mockImplementation();
   jest.mocked(Linking.openURL).mockResolvedValue(undefined);
   AppState.addEventListener = (_, listener) => ({ remove: appState.listen(listener) });

@@ -3,7 +3,7 @@ import { FlatList } from "react-native";
 
 import { failing } from "@dev/service/faults";
 import { press, settle, startApp } from "@test/app";
-import { connectivity, plainStore } from "@test/device";
+import { appState, connectivity, plainStore } from "@test/device";
 import { requestsTo, service } from "@test/network";
 
 const issue = (titleEn: string, publishDate: string) => ({ id: titleEn, titleEn, publishDate });
@@ -31,23 +31,29 @@ it.each([
   expect(shown.map(({ props }) => props.children)).toEqual(texts);
 });
 
-it("steps back over the new year, dropping the selection, and returns without a request", async () => {
+it("steps back over the new year, dropping the selection, and fetches a stale month again only in the foreground", async () => {
   await startApp("/calendar");
   await press("2024-01-12");
   await press("Previous month");
   expect(screen.getByText("December 2023")).toBeOnTheScreen();
   expect(screen.getByText(/^Tap a date/)).toBeOnTheScreen();
 
+  jest.setSystemTime(Date.now() + 61_000);
   await press("Next month");
   expect(requestsTo(/calendar/)).toEqual(["GET /articles/calendar/2024/1", "GET /articles/calendar/2023/12"]);
+
+  act(() => appState.emit("background"));
+  act(() => appState.emit("active"));
+  await settle();
+  expect(requestsTo(/calendar/).slice(2)).toEqual(["GET /articles/calendar/2024/1"]);
 });
 
 it("puts being offline before a failure, and hides the month for both", async () => {
   service.interfere(/calendar/, failing(500));
+  connectivity.emit({ isConnected: false });
   await startApp("/calendar");
   await settle(1100);
 
-  act(() => connectivity.emit({ isConnected: false }));
   expect(screen.getByText(/^You are offline/)).toBeOnTheScreen();
   act(() => connectivity.emit({ isConnected: true }));
   expect(screen.getByText(/^Could not load the calendar/)).toBeOnTheScreen();

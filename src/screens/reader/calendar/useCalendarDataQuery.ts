@@ -1,4 +1,4 @@
-import { useQuery } from "@tanstack/react-query";
+import { useQueries } from "@tanstack/react-query";
 
 import { readCalendarData, type CalendarData } from "@/model/content";
 import { getCalendarMonth } from "@/services/articles";
@@ -10,5 +10,9 @@ export async function loadCalendarData(year: number, month: number): Promise<Cal
 }
 
 export function useCalendarDataQuery(year: number, month: number) {
-  return useQuery({ queryKey: ["calendar-data", year, month], queryFn: () => loadCalendarData(year, month) });
+  // Not `useQuery`, which fetches a stale month whenever its key returns to it. Here each month mounts anew.
+  const [query] = useQueries({
+    queries: [{ queryKey: ["calendar-data", year, month], queryFn: () => loadCalendarData(year, month) }],
+  });
+  return query;
 }

@@ -86,7 +86,7 @@ export default function JournalScreen() {
         ListFooterComponent={
           <ArchiveFooter
             isLoadingMore={list.isLoadingMore}
-            isAtEnd={!isSearchMode && !list.hasMore && list.articles.length >= 2}
+            isAtEnd={!isSearchMode && !list.hasMore && !list.isOffline && list.articles.length >= 2}
           />
         }
         onEndReached={isSearchMode ? undefined : list.loadMore}
