@@ -22,7 +22,7 @@ export const et: TranslationTable = {
     readMore: "Loe edasi →",
     aboutSpace: "Meie ruumist",
     aboutSpaceText:
-      "Velisande on prantsuse aroomiteraapiale, fütoteraapiale ja lilleessentsidele pühendatud ruum, kus igal reedel toovad lugejad kokku uus väljaanne, rahulik vestlus ja kutsutud autorite hääled.",
+      "Velisande on Prantsuse aroomiteraapiale, fütoteraapiale ja lilleessentsidele pühendatud ruum, kus lugejad kogunevad igal reedel, et lugeda uut väljaannet, rahulikult vestelda ja kuulata kutsutud autorite hääli.",
     aboutAuthor: "Autorist",
     moreAbout: "Loe lähemalt →",
     featuredEyebrow: "Reedene väljaanne",
@@ -124,7 +124,7 @@ export const et: TranslationTable = {
     philosophy: "Toimetuse filosoofia",
     philosophyBody: `Teadmised vajavad oma rütmi. Seepärast ilmuvad uued lood siin ainult reedeti.\n\nReedel on oma meeleolu: nädala sagin vaibub ja on aega rahulikult lugeda.\n\nNeil lehekülgedel kohtuvad aroomiteraapia ja fütoteraapia filosoofia, kunsti, teiste kultuuride ning elavate häältega.\n\nAjakirja asutaja ${founder.name.et} soovib, et iga väljaanne ilmuks kolmes keeles — vene, eesti ja inglise keeles.`,
     background: "Meeskond ja autorid",
-    backgroundBody: `${founder.name.et} (${founder.title}) on Velisande asutaja ning prantsuse teadusliku aroomiteraapia uurija ja praktik. Tema kõrval on kutsutud autorid, eksperdid ja praktikud, kellega koos jagab ajakiri teadmisi elavas dialoogis.`,
+    backgroundBody: `${founder.name.et} (${founder.title}) on Velisande asutaja ning Prantsuse teadusliku aroomiteraapia uurija ja praktik. Tema kõrval on kutsutud autorid, eksperdid ja praktikud, kellega koos jagab ajakiri teadmisi elavas dialoogis.`,
   },
   founder: {
     name: founder.name.et,
@@ -239,7 +239,7 @@ export const et: TranslationTable = {
     unknownError: "Tundmatu viga",
     appPrompt: {
       eyebrow: "Velisile veidi lähemal",
-      title: "Reedene rituaal, kus sa ka ei viibiks.",
+      title: "Reedene rituaal on sinuga kõikjal kaasas.",
       body: "Hoia värske väljaanne ja Velisi arhiiv alati käepärast.",
       openAppStore: "Laadi alla App Store’ist",
       openGooglePlay: "Laadi alla Google Play’st",
@@ -262,7 +262,7 @@ export const et: TranslationTable = {
   onboarding: {
     welcome: "Tere tulemast",
     welcomeText:
-      "Iganädalane prantsuse aroomiteraapia, fütoteraapia ja lilleessentside kohtumispaik, kus igal reedel ootavad sind uus väljaanne, vestlus ja külaliste hääled",
+      "Iganädalane Prantsuse aroomiteraapia, fütoteraapia ja lilleessentside kohtumispaik, kus igal reedel ootavad sind uus väljaanne, vestlus ja külaliste hääled",
     subtitle: "Vaikne ruum rahulikuks hommikuks",
     ritualTitle: "Reedene väljaanne",
     ritualText: "Igal reedel koguneme värske väljaande ümber. Sea end mugavalt sisse ja jää vestlema.",
