@@ -1,4 +1,5 @@
 import type { ExpoConfig } from "expo/config";
+import { withGradleProperties } from "expo/config-plugins";
 
 const PAPER = "#F5F1E8";
 const GREEN = "#5C7A4F";
@@ -54,4 +55,10 @@ const config: ExpoConfig = {
   extra: pushProjectId ? { eas: { projectId: pushProjectId } } : {},
 };
 
-export default config;
+// Fifty long articles in three languages fill the device store's usual 6 MB, and it then refuses every write.
+const STORE_SIZE = { type: "property", key: "AsyncStorage_db_size_in_MB", value: "64" } as const;
+
+export default withGradleProperties(config, (project) => {
+  const others = project.modResults.filter((item) => item.type !== "property" || item.key !== STORE_SIZE.key);
+  return { ...project, modResults: [...others, STORE_SIZE] };
+});

@@ -17,6 +17,10 @@ const config = getDefaultConfig(__dirname);
 // The addresses are inlined into the code, and a cached file would keep those of an earlier build.
 config.cacheVersion = Object.values(urls).join(" ");
 
+// A development bundle would put these files above the environment, and so reach a release's service in
+// place of the stand-in. The Expo tools still read them, beneath the environment.
+config.resolver.blockList = [config.resolver.blockList, /(^|[\\/])\.env(\.\w+)*$/].flat();
+
 // A module is evaluated when it is first used, not when it is imported, which shortens the start.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

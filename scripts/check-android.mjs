@@ -1,7 +1,7 @@
 // Generates the native project outside the tree, and checks what only it can show.
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
@@ -50,6 +50,12 @@ test("opens the app's scheme and the reset link", () => {
   );
 });
 
+test("gives the device store room for fifty long articles", () => {
+  const [, megabytes] =
+    /^AsyncStorage_db_size_in_MB=(\d+)$/m.exec(read(project, "android/gradle.properties")) ?? [];
+  assert.ok(Number(megabytes) >= 50);
+});
+
 test("has its icons and its splash picture", () => {
   for (const picture of [
     "mipmap-xxxhdpi/ic_launcher.webp",
@@ -88,6 +94,23 @@ test("leaves the tokens out of backups and device transfers", () => {
     const file = read(ROOT, `node_modules/expo-secure-store/android/src/main/res/xml/${rules}.xml`);
     assert.match(file, /<exclude domain="sharedpref" path="SecureStore/);
   }
+});
+
+test("keeps a development bundle on the stand-in, whatever a release's settings file says", () => {
+  writeFileSync(join(project, ".env.local"), "EXPO_PUBLIC_API_URL=https://release.example/api");
+  writeFileSync(join(project, "entry.js"), "console.log(process.env.EXPO_PUBLIC_API_URL);");
+  const files = ["--entry-file", join(project, "entry.js"), "--bundle-output", "bundle.js"];
+  // A cache of its own: the shared one would look for the settings file in an earlier run's folder.
+  const cache = { TMPDIR: mkdtempSync(join(project, "cache-")) };
+  const { status, stderr } = expo(
+    ["export:embed", "--platform", "android", "--dev", "true", ...files],
+    cache,
+  );
+  assert.equal(status, 0, stderr);
+
+  const bundle = read(project, "bundle.js");
+  assert.ok(bundle.includes(STAND_IN_ENV.EXPO_PUBLIC_API_URL));
+  assert.ok(!bundle.includes("release.example"));
 });
 
 for (const [name, value] of [
