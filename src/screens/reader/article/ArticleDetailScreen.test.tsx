@@ -51,9 +51,11 @@ it.each([
 });
 
 it("numbers only the items of a list", async () => {
-  await open({ contentEn: "<ol><li>Pick</li><ol><li>Early</li></ol><br><li>Dry</li></ol>" });
-  const shown = screen.getAllByText(/^(\d\.|Pick|Early|Dry)$/).map(textOf);
-  expect(shown).toEqual(["1.", "Pick", "1.", "Early", "2.", "Dry"]);
+  await open({
+    contentEn: "<ol><li>Pick</li><ol><li>Early</li></ol><br><li>Dry</li><div><li>Store</li></div></ol>",
+  });
+  const shown = screen.getAllByText(/^(\d\.|Pick|Early|Dry|Store)$/).map(textOf);
+  expect(shown).toEqual(["1.", "Pick", "1.", "Early", "2.", "Dry", "3.", "Store"]);
 });
 
 it.each([
@@ -70,7 +72,7 @@ it.each([
 
 it("names no family for sans text, also within a quote, since Android rounds a named family's weight", async () => {
   await open({
-    contentEn: `<p style="font-weight: 600">Prose</p><blockquote><table><tr><td>Cell</td></tr></table></blockquote>`,
+    contentEn: `<p style="font-weight: 600">Prose</p><blockquote><table><tr><td><b>Cell</b></td></tr></table></blockquote>`,
   });
   const familyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
   expect(["1 min read", "Prose", "Cell"].map(familyOf)).toEqual([undefined, undefined, undefined]);

@@ -1,4 +1,4 @@
-import type { CustomRendererProps, TBlock } from "@native-html/render";
+import type { CustomRendererProps, TBlock, TNode } from "@native-html/render";
 import { useDeferredValue } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -24,19 +24,27 @@ export function Body({ TDefaultRenderer, ...props }: CustomRendererProps<TBlock>
   );
 }
 
+const isItem = ({ tagName }: TNode) => tagName === "li";
+
+/** Editors also put line breaks and indented lists straight into a list, and wrap its items in other tags. */
+function rowsOf(node: TNode): readonly TNode[] {
+  const wrapsItems = !["li", "ol", "ul"].includes(node.tagName ?? "") && node.children.some(isItem);
+  return wrapsItems ? node.children : [node];
+}
+
 /** The renderer's own numbers stand in a box of fixed width, and are outside the cap on the font scale. */
 export function NumberedList({ TDefaultRenderer, ...props }: CustomRendererProps<TBlock>) {
   const renderer = loadHtmlRenderer();
   const start = Number(props.tnode.attributes.start ?? 1);
-  // Editors also put line breaks and indented lists straight into a list.
-  const items = props.tnode.children.filter(({ tagName }) => tagName === "li");
+  const rows = props.tnode.children.flatMap(rowsOf);
+  const items = rows.filter(isItem);
 
   return (
     <TDefaultRenderer {...props}>
-      {props.tnode.children.map((child, index) => (
+      {rows.map((row, index) => (
         <View key={index} style={styles.item}>
-          <Text style={styles.number}>{child.tagName === "li" && `${start + items.indexOf(child)}.`}</Text>
-          <View style={styles.text}>{renderer && <renderer.TChildrenRenderer tchildren={[child]} />}</View>
+          <Text style={styles.number}>{isItem(row) && `${start + items.indexOf(row)}.`}</Text>
+          <View style={styles.text}>{renderer && <renderer.TChildrenRenderer tchildren={[row]} />}</View>
         </View>
       ))}
     </TDefaultRenderer>

@@ -45,8 +45,9 @@ function linesOf(element: Element, outerLines: string[]): string[] {
   ).map(([line]) => line);
 }
 
-function serifBlockOf({ name }: Element): SerifBlock {
-  return name === "blockquote" ? "quote" : /^h[1-6]$/.test(name) ? "heading" : undefined;
+function serifBlockOf({ name }: Element, outerBlock: SerifBlock): SerifBlock {
+  if (name === "table") return undefined;
+  return name === "blockquote" ? "quote" : /^h[1-6]$/.test(name) ? "heading" : outerBlock;
 }
 
 function textsWithin(element: Element): Node[] {
@@ -93,7 +94,7 @@ export function tidy(
   parent.children = parent.children.filter((node) => !isElement(node) || !isDropped(node));
 
   for (const element of parent.children.filter(isElement)) {
-    const serifBlock = serifBlockOf(element) ?? outerBlock;
+    const serifBlock = serifBlockOf(element, outerBlock);
     const face = serifFace(element, serifBlock);
     const lines = linesOf(element, outerLines);
     element.attribs = { ...safeAttributes(element, serifBlock, lines), ...(face && { class: face }) };
