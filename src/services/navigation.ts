@@ -26,6 +26,7 @@ export function startOverAt(route: Href): void {
 export function useRouteParam(name: string): string | undefined {
   // Not through `useLocalSearchParams`, which decodes once more what the router has already decoded.
   const { params } = useRoute();
-  const [value] = [isRecord(params) && params[name]].flat();
-  return typeof value === "string" ? value : undefined;
+  const value = isRecord(params) ? params[name] : undefined;
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === "string" ? first : undefined;
 }

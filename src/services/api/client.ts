@@ -198,7 +198,7 @@ export class ApiClient {
   private renew(): Promise<Renewal> {
     const { session } = this;
     // The service rotates refresh tokens, so a second exchange would spend one that is already dead.
-    this.renewal ??= this.exchangeTokens()
+    this.renewal ??= this.exchangeTokens(session)
       .catch((error): Renewal => ({
         failure: { success: false, error: messageOf(error) || "Network error" },
       }))
@@ -208,8 +208,7 @@ export class ApiClient {
     return this.renewal;
   }
 
-  private async exchangeTokens(): Promise<Renewal> {
-    const { session } = this;
+  private async exchangeTokens(session: number): Promise<Renewal> {
     const refreshToken = await this.getRefreshToken();
     if (!refreshToken) return {};
 
